@@ -1,0 +1,19 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo/android',
+  resolver: '<rootDir>/jest/resolver.js',
+  setupFiles: ['react-native-gesture-handler/jestSetup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
+  transformIgnorePatterns: [
+    '/node_modules/(?!(\\.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@react-navigation|@sentry/react-native|@gorhom|gifted-charts-core|react-native-gifted-charts|lottie-react-native|@shopify/flash-list))',
+  ],
+  moduleNameMapper: {
+    // Node's build of axios, so tests can reach real loopback servers.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    // Each platform facility has a scriptable double for tests.
+    '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.jest.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  clearMocks: true,
+};

@@ -1,0 +1,10 @@
+require('react-native-reanimated').setUpTests();
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+
+// The React Native test environment has no real network stack; hook and client tests talk
+// to real loopback servers through Node's HTTP adapter instead.
+require('axios').defaults.adapter = 'http';

@@ -1,0 +1,33 @@
+import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
+
+const MINUTE_MS = 60 * 1000;
+
+/** The cache's own defaults, wherever a hook states none. */
+export const queryDefaults = {
+  queryRetries: 2,
+  staleTimeMs: 0,
+  unusedEntryLifetimeMs: 5 * MINUTE_MS,
+} as const;
+
+export interface QueryClientOptions {
+  queryCache?: QueryCache;
+  mutationCache?: MutationCache;
+  /** Tests turn retries off so a failure shows at once. */
+  retry?: boolean;
+}
+
+export function createQueryClient({ queryCache, mutationCache, retry = true }: QueryClientOptions = {}): QueryClient {
+  return new QueryClient({
+    queryCache,
+    mutationCache,
+    defaultOptions: {
+      queries: {
+        retry: retry ? queryDefaults.queryRetries : false,
+        staleTime: queryDefaults.staleTimeMs,
+        gcTime: queryDefaults.unusedEntryLifetimeMs,
+      },
+      // A change is never sent twice on its own: the screen decides whether to try again.
+      mutations: { retry: false },
+    },
+  });
+}

@@ -1,0 +1,2 @@
+export type TranslationKey = string;
+export type Translate = (key: TranslationKey, params?: Record<string, string | number>) => string;

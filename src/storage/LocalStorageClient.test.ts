@@ -1,0 +1,102 @@
+import { DateTime } from '@/model/DateTime';
+import { LocalDate } from '@/model/LocalDate';
+import { keyValueStoreDouble } from '@/platform/keyValueStore/index.jest';
+
+import { LocalStorageClient } from './LocalStorageClient';
+import { LocalStorageClientKeys, OnlyOneTimeClientKeys } from './LocalStorageClientKeys';
+
+const { entries } = keyValueStoreDouble;
+
+describe('LocalStorageClient on a fresh install', () => {
+  it('gives absent for the token, every date and every one-time flag', async () => {
+    const flags = await Promise.all(
+      Object.values(OnlyOneTimeClientKeys).map((key) => LocalStorageClient.getOnlyOneTimeValue(key)),
+    );
+    expect(await LocalStorageClient.getZembrinAuthToken()).toBeUndefined();
+    expect(await LocalStorageClient.getOrientationScreenShowAt()).toBeUndefined();
+    expect(await LocalStorageClient.getInitialNotificationAskAt()).toBeUndefined();
+    expect(await LocalStorageClient.getLastBackupReminderCloseAt()).toBeUndefined();
+    expect(await LocalStorageClient.getNextLoginAskAt()).toBeUndefined();
+    expect(flags.every((flag) => flag === undefined)).toBe(true);
+  });
+});
+
+describe('LocalStorageClient values', () => {
+  it('stores the token as JSON text and gives back exactly the token', async () => {
+    await LocalStorageClient.setZembrinAuthToken('eyJ.a"b.c');
+    expect(entries.get('zembrinAuthToken')).toBe('"eyJ.a\\"b.c"');
+    expect(await LocalStorageClient.getZembrinAuthToken()).toBe('eyJ.a"b.c');
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['the empty text', ''],
+  ])('reads a key holding %s as absent', async (_case, stored) => {
+    if (stored !== undefined) entries.set('anything', stored);
+    expect(await LocalStorageClient.get('anything')).toBeUndefined();
+  });
+
+  it('reads a stored empty token as no token', async () => {
+    await LocalStorageClient.setZembrinAuthToken('');
+    expect(await LocalStorageClient.getZembrinAuthToken()).toBeUndefined();
+  });
+
+  it('keeps a calendar date as ISO date text and a date-time as the same instant', async () => {
+    const moment = DateTime.fromISO('2026-12-31T23:59:30.250+09:00');
+    await LocalStorageClient.setOrientationScreenShowAt(LocalDate.from(2026, 12, 31));
+    await LocalStorageClient.setLastBackupReminderCloseAt(moment);
+
+    expect(entries.get('orientationScreenShowAt')).toBe('"2026-12-31"');
+    expect((await LocalStorageClient.getOrientationScreenShowAt())?.toISOString()).toBe('2026-12-31');
+    expect(entries.has('lastBackupReminderCloseAt22')).toBe(true);
+    expect((await LocalStorageClient.getLastBackupReminderCloseAt())?.toMillis()).toBe(moment.toMillis());
+  });
+
+  it('stores the print-order flag under its legacy key', async () => {
+    await LocalStorageClient.setOnlyOneTimeValue(OnlyOneTimeClientKeys.update20240313AddDiaryPrintOrder, DateTime.now());
+    expect([...entries.keys()]).toEqual(['update20240313AddDiaryPrintOrder2']);
+  });
+});
+
+describe('LocalStorageClient failures', () => {
+  it('rejects stored text that is not JSON instead of reading it as absent', async () => {
+    entries.set(LocalStorageClientKeys.zembrinAuthToken, 'not json');
+    await expect(LocalStorageClient.getZembrinAuthToken()).rejects.toThrow(SyntaxError);
+  });
+
+  it('rejects a date key that holds something else', async () => {
+    await LocalStorageClient.set(LocalStorageClientKeys.initialNotificationAskAt, 'yesterday');
+    await expect(LocalStorageClient.getInitialNotificationAskAt()).rejects.toThrow(/not a date-time/);
+  });
+
+  it('passes a store failure on to the caller', async () => {
+    keyValueStoreDouble.failNextCall(new Error('quota'));
+    await expect(LocalStorageClient.set('k', 1)).rejects.toThrow('quota');
+  });
+});
+
+describe('LocalStorageClient clearing', () => {
+  it('leaves only the new token after a logout clears the store', async () => {
+    await LocalStorageClient.setZembrinAuthToken('old');
+    await LocalStorageClient.setOnlyOneTimeValue(OnlyOneTimeClientKeys.saveFirstDiaryContent, DateTime.now());
+    await LocalStorageClient.set('LOCAL_SETTING', { showComplimentMyself: false });
+    await LocalStorageClient.setHourlyCheckDateTime('nudge-check', DateTime.now());
+
+    await LocalStorageClient.clearAll();
+    await LocalStorageClient.setZembrinAuthToken('new');
+
+    expect([...entries.keys()]).toEqual(['zembrinAuthToken']);
+    expect(await LocalStorageClient.getZembrinAuthToken()).toBe('new');
+  });
+
+  it('unsets every one-time flag and nothing else', async () => {
+    for (const key of Object.values(OnlyOneTimeClientKeys)) {
+      await LocalStorageClient.setOnlyOneTimeValue(key, DateTime.now());
+    }
+    await LocalStorageClient.setZembrinAuthToken('kept');
+
+    await LocalStorageClient.clearAllOnlyOneTimeValues();
+
+    expect([...entries.keys()]).toEqual(['zembrinAuthToken']);
+  });
+});

@@ -1,0 +1,130 @@
+import { DateTime } from '@/model/DateTime';
+import { LocalDate } from '@/model/LocalDate';
+import { keyValueStore } from '@/platform/keyValueStore';
+
+import { LocalStorageClientKeys, OnlyOneTimeClientKeys, type OnlyOneTimeClientKey } from './LocalStorageClientKeys';
+
+function parseDateTime(iso: unknown, key: string): DateTime | undefined {
+  if (iso === undefined) return undefined;
+  const value = typeof iso === 'string' ? DateTime.fromISO(iso, { setZone: false }) : undefined;
+  if (!value?.isValid) throw new Error(`Stored value under "${key}" is not a date-time`);
+  return value;
+}
+
+function parseLocalDate(iso: unknown, key: string): LocalDate | undefined {
+  if (iso === undefined) return undefined;
+  if (typeof iso !== 'string') throw new Error(`Stored value under "${key}" is not a date`);
+  return LocalDate.fromISOString(iso);
+}
+
+/**
+ * Every value is kept as JSON text. Nothing here catches: a failing store or a value that is
+ * not JSON rejects, and the caller decides what to tell the user.
+ */
+export class LocalStorageClient {
+  static async set(key: string, value: unknown): Promise<void> {
+    await keyValueStore.setItem(key, JSON.stringify(value));
+  }
+
+  static async get<T = unknown>(key: string): Promise<T | undefined> {
+    const text = await keyValueStore.getItem(key);
+    if (text === null || text === '') return undefined;
+    return JSON.parse(text) as T;
+  }
+
+  static async remove(key: string): Promise<void> {
+    await keyValueStore.removeItem(key);
+  }
+
+  static async clearAll(): Promise<void> {
+    const keys = await keyValueStore.getAllKeys();
+    await keyValueStore.multiRemove(keys);
+  }
+
+  static async setDateTimeValue(key: string, value: DateTime): Promise<void> {
+    await LocalStorageClient.set(key, value.toISO());
+  }
+
+  static async getDateTimeValue(key: string): Promise<DateTime | undefined> {
+    return parseDateTime(await LocalStorageClient.get(key), key);
+  }
+
+  private static async setLocalDate(key: string, date: LocalDate): Promise<void> {
+    await LocalStorageClient.set(key, date.toISOString());
+  }
+
+  private static async getLocalDate(key: string): Promise<LocalDate | undefined> {
+    return parseLocalDate(await LocalStorageClient.get(key), key);
+  }
+
+  static setZembrinAuthToken(token: string): Promise<void> {
+    return LocalStorageClient.set(LocalStorageClientKeys.zembrinAuthToken, token);
+  }
+
+  static async getZembrinAuthToken(): Promise<string | undefined> {
+    const token = await LocalStorageClient.get(LocalStorageClientKeys.zembrinAuthToken);
+    return typeof token === 'string' && token !== '' ? token : undefined;
+  }
+
+  static setOrientationScreenShowAt(date: LocalDate): Promise<void> {
+    return LocalStorageClient.setLocalDate(LocalStorageClientKeys.orientationScreenShowAt, date);
+  }
+
+  static getOrientationScreenShowAt(): Promise<LocalDate | undefined> {
+    return LocalStorageClient.getLocalDate(LocalStorageClientKeys.orientationScreenShowAt);
+  }
+
+  static setNextLoginAskAt(date: LocalDate): Promise<void> {
+    return LocalStorageClient.setLocalDate(LocalStorageClientKeys.nextLoginAskAt, date);
+  }
+
+  static getNextLoginAskAt(): Promise<LocalDate | undefined> {
+    return LocalStorageClient.getLocalDate(LocalStorageClientKeys.nextLoginAskAt);
+  }
+
+  static setInitialNotificationAskAt(value: DateTime): Promise<void> {
+    return LocalStorageClient.setDateTimeValue(LocalStorageClientKeys.initialNotificationAskAt, value);
+  }
+
+  static getInitialNotificationAskAt(): Promise<DateTime | undefined> {
+    return LocalStorageClient.getDateTimeValue(LocalStorageClientKeys.initialNotificationAskAt);
+  }
+
+  static setLastInitialTipShownAt(value: DateTime): Promise<void> {
+    return LocalStorageClient.setDateTimeValue(LocalStorageClientKeys.lastInitialTipShownAt, value);
+  }
+
+  static getLastInitialTipShownAt(): Promise<DateTime | undefined> {
+    return LocalStorageClient.getDateTimeValue(LocalStorageClientKeys.lastInitialTipShownAt);
+  }
+
+  static setLastBackupReminderCloseAt(value: DateTime): Promise<void> {
+    return LocalStorageClient.setDateTimeValue(LocalStorageClientKeys.lastBackupReminderCloseAt, value);
+  }
+
+  static getLastBackupReminderCloseAt(): Promise<DateTime | undefined> {
+    return LocalStorageClient.getDateTimeValue(LocalStorageClientKeys.lastBackupReminderCloseAt);
+  }
+
+  static setHourlyCheckDateTime(key: string, value: DateTime): Promise<void> {
+    return LocalStorageClient.setDateTimeValue(key, value);
+  }
+
+  static getHourlyCheckDateTime(key: string): Promise<DateTime | undefined> {
+    return LocalStorageClient.getDateTimeValue(key);
+  }
+
+  static setOnlyOneTimeValue(key: OnlyOneTimeClientKey, value: DateTime): Promise<void> {
+    return LocalStorageClient.setDateTimeValue(key, value);
+  }
+
+  static getOnlyOneTimeValue(key: OnlyOneTimeClientKey): Promise<DateTime | undefined> {
+    return LocalStorageClient.getDateTimeValue(key);
+  }
+
+  static async clearAllOnlyOneTimeValues(): Promise<void> {
+    for (const key of Object.values(OnlyOneTimeClientKeys)) {
+      await LocalStorageClient.remove(key);
+    }
+  }
+}
