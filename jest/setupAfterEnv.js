@@ -8,3 +8,7 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 // The React Native test environment has no real network stack; hook and client tests talk
 // to real loopback servers through Node's HTTP adapter instead.
 require('axios').defaults.adapter = 'http';
+
+// The query cache batches its notifications on a zero timer; in tests they run as microtasks
+// so they land inside act() and under fake timers alike.
+require('@tanstack/react-query').notifyManager.setScheduler(queueMicrotask);

@@ -4,9 +4,19 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { createQueryClient } from '@/api/queryClient';
 
+const clients = new Set<QueryClient>();
+
+// Drop every cache after its test so no garbage-collection timer outlives the suite.
+afterEach(() => {
+  clients.forEach((client) => client.clear());
+  clients.clear();
+});
+
 /** A fresh query cache per test, with retries off unless a hook sets its own. */
 export function createTestQueryClient(): QueryClient {
-  return createQueryClient({ retry: false });
+  const client = createQueryClient({ retry: false });
+  clients.add(client);
+  return client;
 }
 
 function wrapperFor(client: QueryClient) {

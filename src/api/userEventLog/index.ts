@@ -1,0 +1,1 @@
+export { SAVE_USER_EVENT, useSaveUserEventMutation, type UserEvent } from './hooks';
