@@ -2,10 +2,13 @@
 module.exports = {
   preset: 'jest-expo/android',
   resolver: '<rootDir>/jest/resolver.js',
-  setupFiles: ['react-native-gesture-handler/jestSetup.js'],
+  setupFiles: [
+    'react-native-gesture-handler/jestSetup.js',
+    '@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+  ],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(\\.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@react-navigation|@sentry/react-native|@gorhom|gifted-charts-core|react-native-gifted-charts|lottie-react-native|@shopify/flash-list))',
+    '/node_modules/(?!(\\.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@react-navigation|@sentry/react-native|@sentry|@react-native-firebase|@react-native-google-signin|@react-native-seoul|@gorhom|gifted-charts-core|react-native-gifted-charts|lottie-react-native|@shopify/flash-list))',
   ],
   moduleNameMapper: {
     // Node's build of axios, so tests can reach real loopback servers.
