@@ -4,7 +4,7 @@ module.exports = {
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: [
     'react-native-gesture-handler/jestSetup.js',
-    '@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+    '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
   transformIgnorePatterns: [
