@@ -1,6 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { readBuildSettings } from './src/config/buildSettings';
+// Expo compiles this file on its own; tsx lets it load the TypeScript modules it shares with the app.
+require('tsx/cjs');
+const { readBuildSettings } = require('./src/config/buildSettings') as typeof import('./src/config/buildSettings');
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
