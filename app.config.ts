@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Expo compiles this file on its own; tsx lets it load the TypeScript modules it shares with the app.
+/* eslint-disable @typescript-eslint/no-require-imports */
 require('tsx/cjs');
 const { readBuildSettings } = require('./src/config/buildSettings') as typeof import('./src/config/buildSettings');
 
