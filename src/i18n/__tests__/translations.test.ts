@@ -291,8 +291,9 @@ function findRequestedKeys(source: string): string[] {
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return full === I18N_DIR ? [] : sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) ? [full] : [];
+    if (entry.isDirectory()) return full === I18N_DIR || entry.name === '__tests__' ? [] : sourceFiles(full);
+    // Tests ask for missing keys on purpose; only the app's own code counts.
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
   });
 }
 

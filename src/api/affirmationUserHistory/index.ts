@@ -1,0 +1,5 @@
+export {
+  CREATE_AFFIRMATION_USER_HISTORY_MUTATION,
+  useCreateAffirmationUserHistoryMutation,
+  type AffirmationUserHistory,
+} from './hooks';

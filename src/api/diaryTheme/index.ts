@@ -1,0 +1,16 @@
+export {
+  DELETE_ALL_DIARY_PROMPT_USER_CONTENTS_MUTATION,
+  GET_DIARY_PROMPT_USER_CONTENTS_QUERY,
+  GET_DIARY_THEME_HOME_CONTENTS_QUERY,
+  GET_DIARY_THEME_QUERY,
+  SAVE_DIARY_PROMPT_USER_CONTENTS_MUTATION,
+  useDeleteAllDiaryPromptUserContentsMutation,
+  useGetDiaryPromptUserContentsQuery,
+  useGetDiaryThemeHomeContentsQuery,
+  useGetDiaryThemeQuery,
+  useSaveDiaryPromptUserContentsMutation,
+  type DeleteAllDiaryPromptUserContentsArgs,
+  type DiaryThemeHomeContents,
+  type PromptUserContents,
+  type SaveDiaryPromptUserContentsArgs,
+} from './hooks';

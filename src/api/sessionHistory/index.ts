@@ -1,0 +1,1 @@
+export { reportSession, sessionFields, type SessionReport } from './reportSession';

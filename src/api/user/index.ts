@@ -1,0 +1,40 @@
+export {
+  BACKUP_USER_MUTATION,
+  EDIT_USER_PROFILE_MUTATION,
+  GET_OR_CREATE_USER_MUTATION,
+  GET_USER_QUERY,
+  toSignedInUser,
+  UPDATE_DEVICE_PUSH_TOKEN_MUTATION,
+  useBackupUserMutation,
+  useEditUserProfileMutation,
+  useGetOrCreateUserMutation,
+  useGetUser,
+  useUpdateDevicePushTokenMutation,
+  type BackupUserArgs,
+  type EditUserProfileArgs,
+  type GetOrCreateUserArgs,
+  type ProfileImage,
+  type SignedInUser,
+  type UpdateDevicePushTokenArgs,
+} from './hooks';
+export {
+  GET_AVAILABLE_FONTS_QUERY,
+  GET_USER_SETTING_QUERY,
+  SET_USER_SETTING_MUTATION,
+  useGetAvailableFontsQuery,
+  useGetUserSettingQuery,
+  useSetUserSettingMutation,
+  type UserSettingChanges,
+} from './settingsHooks';
+// The records other services carry (sign-in answers, linked accounts, an affirmation's author).
+export {
+  UserAccountDTO,
+  UserAccountDTOLoginPlatform,
+  UserDTO,
+  UserDTOPlatform,
+  UserDTOValue,
+  UserSettingDTO,
+  UserSettingDTOFontFamily,
+  UserSettingDTOHomeScreenOrientation,
+  UserSettingDTOUserFontFamilyDTO,
+} from './messages';

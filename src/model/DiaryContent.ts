@@ -1,0 +1,13 @@
+import type { DiaryContentDTO } from '@/api/diary';
+
+/** One numbered gratitude entry of a day. */
+export class DiaryContent {
+  constructor(
+    readonly id: string,
+    readonly content: string = '',
+  ) {}
+
+  static fromDiaryContentDTO(dto: DiaryContentDTO): DiaryContent {
+    return new DiaryContent(dto.id, dto.content);
+  }
+}

@@ -1,0 +1,65 @@
+import type { UserSettingDTOUserFontFamilyDTO } from '@/api/user';
+import { Config } from '@/config/Config';
+
+/** For each face, the key under which its font file is registered with the font loader. */
+export interface FontKeys {
+  normal?: string;
+  bold?: string;
+  extraBold?: string;
+  number?: string;
+  italic?: string;
+  medium?: string;
+}
+
+export interface FontDownloadInfo {
+  key: string;
+  remoteFileUrl: string;
+  localFilePath: string;
+}
+
+// A file name that would point at the document directory itself or above it.
+const UNSAFE_FILE_NAME = /^(?:\.|%2e){0,2}$|%2f|%5c|\\/i;
+
+/** The downloaded file lands directly in the document directory under the address's last segment. */
+function localFilePathOf(remoteFileUrl: string): string {
+  const fileName = remoteFileUrl.slice(remoteFileUrl.lastIndexOf('/') + 1);
+  if (UNSAFE_FILE_NAME.test(fileName)) {
+    throw new Error(`Font file address "${remoteFileUrl}" names no usable file`);
+  }
+  return `${Config.baseDirectory}${fileName}`;
+}
+
+/** A font family the user can choose; two families are the same family when their names are equal. */
+export class FontFamily {
+  constructor(
+    readonly name: string,
+    readonly keys: FontKeys,
+    readonly iosDiaryInputMarginBottom: number,
+    readonly isDefaultFont: boolean,
+    readonly downloadInfos: FontDownloadInfo[],
+    readonly fontNameImageUrl?: string,
+  ) {}
+
+  static fromDTO(dto: UserSettingDTOUserFontFamilyDTO): FontFamily {
+    const keys = dto.keys;
+    if (!keys) throw new Error(`Font family "${dto.name}" has no font keys`);
+    return new FontFamily(
+      dto.name,
+      {
+        normal: keys.normal?.value,
+        bold: keys.bold?.value,
+        extraBold: keys.extraBold?.value,
+        number: keys.number?.value,
+        italic: keys.italic?.value,
+      },
+      dto.diaryInputMarginBottom?.value ?? 0,
+      dto.isDefaultFont,
+      dto.fontDownloadInfos.map(({ key, remoteFileUrl }) => ({
+        key,
+        remoteFileUrl,
+        localFilePath: localFilePathOf(remoteFileUrl),
+      })),
+      dto.fontNameImageUrl?.value,
+    );
+  }
+}

@@ -1,0 +1,14 @@
+import * as ExpoSplashScreen from 'expo-splash-screen';
+
+import type { SplashScreen } from './types';
+
+export type { SplashScreen } from './types';
+
+function ignoreAlreadyDone(): void {
+  // Holding twice or hiding an already hidden splash is harmless.
+}
+
+export const splashScreen: SplashScreen = {
+  hold: () => void ExpoSplashScreen.preventAutoHideAsync().catch(ignoreAlreadyDone),
+  hide: () => void ExpoSplashScreen.hideAsync().catch(ignoreAlreadyDone),
+};

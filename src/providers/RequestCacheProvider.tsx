@@ -1,0 +1,34 @@
+import { MutationCache, QueryCache, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { captureExceptionWithUserIfExist } from '@/api/failureReport';
+import { createQueryClient } from '@/api/queryClient';
+import { reachability } from '@/platform/reachability';
+
+export function createAppQueryClient(): QueryClient {
+  const onError = (error: unknown) => void captureExceptionWithUserIfExist(error);
+  return createQueryClient({ queryCache: new QueryCache({ onError }), mutationCache: new MutationCache({ onError }) });
+}
+
+/**
+ * The one query cache of the app. Every failure is printed and reported; when the network comes
+ * back after a loss, the whole cache is cleared so screens fetch their data afresh.
+ */
+export function RequestCacheProvider({ children, client }: { children: ReactNode; client?: QueryClient }) {
+  const [queryClient] = useState(() => client ?? createAppQueryClient());
+
+  useEffect(() => {
+    // Until the first report the state counts as offline, so a first "connected" clears too.
+    let wasConnected = false;
+    return reachability.subscribe(({ isConnected }) => {
+      if (isConnected) {
+        if (!wasConnected) queryClient.clear();
+        wasConnected = true;
+      } else {
+        wasConnected = false;
+      }
+    });
+  }, [queryClient]);
+
+  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+}

@@ -1,0 +1,150 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { GET_OR_CREATE_USER_MUTATION, GET_USER_QUERY } from '@/api/user';
+import { crashReportDouble } from '@/platform/crashReport/index.jest';
+import { localizationDouble } from '@/platform/localization/index.jest';
+import { reachabilityDouble } from '@/platform/reachability/index.jest';
+import { LocalStorageClient } from '@/storage/LocalStorageClient';
+import { setUpLocalServer } from '@/test/localServer';
+import { renderWithClient } from '@/test/renderWithClient';
+
+import { InitialProvider } from '../InitialProvider';
+import { nextRetryDelay } from '../useAppIsReady';
+
+const server = setUpLocalServer();
+
+const signedIn = {
+  jwt: 'token-1',
+  user: { id: '7', code: 'SECRETCODE', createdAt: { value: 1767225600000 } },
+};
+
+function renderGate() {
+  return renderWithClient(
+    <InitialProvider>
+      <Text>inside the app</Text>
+    </InitialProvider>,
+  );
+}
+
+const reportedMessages = () => crashReportDouble.reports.map(({ error }) => (error as Error).message);
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  server.on(GET_USER_QUERY, { status: 401, body: {} });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+// Real HTTP round trips happen outside the fake clock; let them land.
+async function settle() {
+  for (let i = 0; i < 20; i += 1) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+  await act(() => new Promise<void>((resolve) => jest.requireActual('timers').setTimeout(resolve, 30)));
+}
+
+describe('InitialProvider', () => {
+  it('sends nothing while offline, then signs in at the first connection and stores the token', async () => {
+    reachabilityDouble.setConnected(false);
+    server.on(GET_OR_CREATE_USER_MUTATION, { body: signedIn });
+    renderGate();
+    await settle();
+    expect(server.requests).toHaveLength(0);
+    expect(screen.queryByText('inside the app')).toBeNull();
+
+    act(() => reachabilityDouble.setConnected(true));
+    await settle();
+
+    expect(server.bodiesFor(GET_OR_CREATE_USER_MUTATION)).toHaveLength(1);
+    expect(await LocalStorageClient.getZembrinAuthToken()).toBe('token-1');
+    expect(screen.getByText('inside the app')).toBeTruthy();
+  });
+
+  it('retries after 1, 2 and 4 seconds and opens once an attempt succeeds', async () => {
+    let attempts = 0;
+    server.on(GET_OR_CREATE_USER_MUTATION, () => {
+      attempts += 1;
+      return attempts <= 3 ? { status: 503, body: {} } : { body: signedIn };
+    });
+    renderGate();
+    await settle();
+    expect(attempts).toBe(1);
+
+    for (const [waitMs, expected] of [
+      [999, 1],
+      [1, 2],
+      [1999, 2],
+      [1, 3],
+      [3999, 3],
+      [1, 4],
+    ] as const) {
+      await act(() => jest.advanceTimersByTimeAsync(waitMs));
+      await settle();
+      expect(attempts).toBe(expected);
+    }
+    expect(screen.getByText('inside the app')).toBeTruthy();
+  });
+
+  it('keeps an empty-token answer from being stored and tries again', async () => {
+    await LocalStorageClient.setZembrinAuthToken('kept');
+    server.on(GET_OR_CREATE_USER_MUTATION, { body: { ...signedIn, jwt: '' } });
+    renderGate();
+    await settle();
+    expect(await LocalStorageClient.getZembrinAuthToken()).toBe('kept');
+    expect(screen.queryByText('inside the app')).toBeNull();
+    expect(reportedMessages().some((message) => /no session token/.test(message))).toBe(true);
+  });
+
+  it.each([
+    {
+      device: 'no locale and no calendar',
+      locales: [],
+      calendars: [],
+      sent: { locale: { value: 'en' } },
+      reports: ['unexpected: locale is undefined', 'unexpected: calendars are empty'],
+    },
+    {
+      device: 'a locale without a language code',
+      locales: [{}],
+      calendars: [{ timeZone: 'Asia/Tokyo' }],
+      sent: { locale: { value: 'en' }, timezoneId: { value: 'Asia/Tokyo' } },
+      reports: [],
+    },
+    {
+      device: 'a language the app does not speak',
+      locales: [{ languageCode: 'fr' }],
+      calendars: [{ timeZone: 'Europe/Paris' }],
+      sent: { locale: { value: 'en' }, timezoneId: { value: 'Europe/Paris' } },
+      reports: [],
+    },
+    {
+      device: 'Japanese',
+      locales: [{ languageCode: 'ja' }],
+      calendars: [{ timeZone: 'Asia/Tokyo' }],
+      sent: { locale: { value: 'ja' }, timezoneId: { value: 'Asia/Tokyo' } },
+      reports: [],
+    },
+  ])('with $device, sends $sent', async ({ locales, calendars, sent, reports }) => {
+    localizationDouble.set({ locales, calendars });
+    server.on(GET_OR_CREATE_USER_MUTATION, { body: signedIn });
+    renderGate();
+    await settle();
+    const [body] = server.bodiesFor(GET_OR_CREATE_USER_MUTATION) as Record<string, unknown>[];
+    expect(body).toMatchObject(sent);
+    if (!('timezoneId' in sent)) expect(body).not.toHaveProperty('timezoneId');
+    expect(reportedMessages()).toEqual(reports);
+  });
+});
+
+describe('nextRetryDelay', () => {
+  it('doubles the wait up to 4 seconds and stays there', () => {
+    const waits = [1];
+    while (waits.length < 6) waits.push(nextRetryDelay(waits[waits.length - 1]));
+    expect(waits).toEqual([1, 2, 4, 4, 4, 4]);
+  });
+});
