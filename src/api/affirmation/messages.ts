@@ -1,5 +1,5 @@
 import { Date, defineMessage, f, StringValue, type MessageOf } from '@/api/runtime';
-import { UserDTOValue } from '@/api/user';
+import { UserDTOValue } from '@/api/user/messages';
 
 // Records of the affirmation contents. They only arrive in answers.
 

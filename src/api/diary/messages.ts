@@ -1,4 +1,4 @@
-import { DiaryPromptUserContentDTO } from '@/api/diaryUserContent';
+import { DiaryPromptUserContentDTO } from '@/api/diaryUserContent/messages';
 import { BoolValue, Date, defineMessage, f, StringValue, Timestamp, type MessageOf } from '@/api/runtime';
 
 import { DiaryThemeDiaryPromptDTO } from './diaryThemeMessages';

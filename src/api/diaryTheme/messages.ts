@@ -1,5 +1,5 @@
-import { DiaryThemeDiaryThemeDTO } from '@/api/diary';
-import { DiaryPromptUserContentDTO } from '@/api/diaryUserContent';
+import { DiaryThemeDiaryThemeDTO } from '@/api/diary/diaryThemeMessages';
+import { DiaryPromptUserContentDTO } from '@/api/diaryUserContent/messages';
 import { Date, defineMessage, f, Int64Value, type MessageOf } from '@/api/runtime';
 
 export const GetDiaryThemeHomeContentsParams = defineMessage('GetDiaryThemeHomeContentsParams', {

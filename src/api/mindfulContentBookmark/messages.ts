@@ -1,4 +1,4 @@
-import { MindfulContentDTO } from '@/api/mindfulContent';
+import { MindfulContentDTO } from '@/api/mindfulContent/messages';
 import { Date, defineMessage, f, Int64Value, type MessageOf } from '@/api/runtime';
 
 export const GetUserMindfulContentBookmarksParams = defineMessage('GetUserMindfulContentBookmarksParams', {});

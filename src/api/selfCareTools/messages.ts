@@ -2,8 +2,8 @@ import {
   AffirmationAffirmationCurationDTO,
   AffirmationAffirmationPlaylistCategoryDTO,
   AffirmationAffirmationPlaylistMetadataDTO,
-} from '@/api/affirmation';
-import { BreatheBreatheDTO } from '@/api/breathe';
+} from '@/api/affirmation/messages';
+import { BreatheBreatheDTO } from '@/api/breathe/messages';
 import { Date, defineMessage, f, type MessageOf } from '@/api/runtime';
 
 export const GetSelfCareToolsHomeContentsParams = defineMessage('GetSelfCareToolsHomeContentsParams', {

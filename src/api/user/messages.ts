@@ -1,4 +1,4 @@
-import { UploadingImage } from '@/api/diary';
+import { UploadingImage } from '@/api/diary/imageMessages';
 import {
   BoolValue,
   defineMessage,

@@ -1,4 +1,4 @@
-import { AffirmationAffirmationPlaylistTitleDesignDTO } from '@/api/affirmation';
+import { AffirmationAffirmationPlaylistTitleDesignDTO } from '@/api/affirmation/messages';
 import { defineMessage, f, StringValue, type MessageOf } from '@/api/runtime';
 
 export const CreateUserAffirmationPlaylistParams = defineMessage('CreateUserAffirmationPlaylistParams', {

@@ -1,0 +1,39 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { callServer } from '@/api/callServer';
+import { toSignedInUser, type SignedInUser } from '@/api/user';
+
+import { LogoutParams, LogoutResult, WithdrawParams, WithdrawResult } from './messages';
+
+export const LOGOUT_MUTATION = '/api/account/logout';
+export const WITHDRAW_MUTATION = '/api/account/withdraw';
+
+export async function logout(): Promise<SignedInUser> {
+  const result = await callServer(LOGOUT_MUTATION, LogoutParams.fromObject({}), LogoutResult);
+  return toSignedInUser(LOGOUT_MUTATION, result);
+}
+
+export async function withdraw(): Promise<SignedInUser> {
+  const result = await callServer(WITHDRAW_MUTATION, WithdrawParams.fromObject({}), WithdrawResult);
+  return toSignedInUser(WITHDRAW_MUTATION, result);
+}
+
+// The answer names another user: nothing cached for the old one may stay on show.
+function useAccountChangeMutation(path: string, change: () => Promise<SignedInUser>) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationKey: [path],
+    mutationFn: change,
+    onSuccess: () => {
+      void queryClient.resetQueries();
+    },
+  });
+}
+
+export function useLogoutMutation() {
+  return useAccountChangeMutation(LOGOUT_MUTATION, logout);
+}
+
+export function useWithdrawMutation() {
+  return useAccountChangeMutation(WITHDRAW_MUTATION, withdraw);
+}

@@ -1,0 +1,1 @@
+export { LOGOUT_MUTATION, useLogoutMutation, useWithdrawMutation, WITHDRAW_MUTATION } from './hooks';
