@@ -1,5 +1,5 @@
 import type { UserSettingDTOUserFontFamilyDTO } from '@/api/user';
-import { Config } from '@/config/Config';
+import { fontFilePath } from '@/model/fontFilePath';
 
 /** For each face, the key under which its font file is registered with the font loader. */
 export interface FontKeys {
@@ -17,17 +17,6 @@ export interface FontDownloadInfo {
   localFilePath: string;
 }
 
-// A file name that would point at the document directory itself or above it.
-const UNSAFE_FILE_NAME = /^(?:\.|%2e){0,2}$|%2f|%5c|\\/i;
-
-/** The downloaded file lands directly in the document directory under the address's last segment. */
-function localFilePathOf(remoteFileUrl: string): string {
-  const fileName = remoteFileUrl.slice(remoteFileUrl.lastIndexOf('/') + 1);
-  if (UNSAFE_FILE_NAME.test(fileName)) {
-    throw new Error(`Font file address "${remoteFileUrl}" names no usable file`);
-  }
-  return `${Config.baseDirectory}${fileName}`;
-}
 
 /** A font family the user can choose; two families are the same family when their names are equal. */
 export class FontFamily {
@@ -57,7 +46,8 @@ export class FontFamily {
       dto.fontDownloadInfos.map(({ key, remoteFileUrl }) => ({
         key,
         remoteFileUrl,
-        localFilePath: localFilePathOf(remoteFileUrl),
+        // Named after the family and key, never after the server's address.
+        localFilePath: fontFilePath(dto.name, key),
       })),
       dto.fontNameImageUrl?.value,
     );

@@ -1,0 +1,64 @@
+import { after, before, beforeEach } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { createStandInServer, type StandInServer } from '../../server/src/createStandInServer';
+import { emptyState } from '../../server/src/state/StandInState';
+
+import { launchBrowser, screenshotOnFailure } from './browser';
+
+export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
+const serverPort = Number(process.env.E2E_SERVER_PORT ?? 8787);
+
+export interface JourneyContext {
+  readonly standIn: StandInServer;
+  readonly browser: Browser;
+}
+
+/**
+ * One stand-in server and one browser for a journey file; each test starts from an empty
+ * server state and a fresh browser profile (no token, no flags).
+ */
+export function setUpJourney(): JourneyContext {
+  const context = {} as { standIn: StandInServer; browser: Browser };
+  before(async () => {
+    context.standIn = createStandInServer();
+    await context.standIn.listen(serverPort, '127.0.0.1');
+    context.browser = await launchBrowser();
+  });
+  beforeEach(() => {
+    context.standIn.state.replace(emptyState());
+    context.standIn.requests.length = 0;
+  });
+  after(async () => {
+    await context.browser?.close();
+    await context.standIn?.close();
+  });
+  return context;
+}
+
+/** Opens the app in a fresh browser profile, runs the steps, and keeps a screenshot if they fail. */
+export async function withAppPage(
+  { browser }: JourneyContext,
+  name: string,
+  steps: (page: Page) => Promise<void>,
+): Promise<void> {
+  const browserContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await browserContext.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  try {
+    await steps(page);
+    if (pageErrors.length > 0) throw new Error(`the page threw: ${pageErrors.join('; ')}`);
+  } catch (error) {
+    await screenshotOnFailure(page, name);
+    throw error;
+  } finally {
+    await browserContext.close();
+  }
+}
+
+/** The requests the stand-in received for one path, oldest first. */
+export function recorded(standIn: StandInServer, path: string) {
+  return standIn.requests.filter((request) => request.path === path);
+}

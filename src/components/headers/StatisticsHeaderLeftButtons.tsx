@@ -1,0 +1,45 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useGetUserDiaryStatisticsV2Query } from '@/api/statisticsV2';
+import { useFocusOrBlurEffect } from '@/hooks/useFocusOrBlurEffect';
+import { DateTime } from '@/model/DateTime';
+import { LocalDate } from '@/model/LocalDate';
+import type { RootStackParamList } from '@/navigation/types';
+
+import { TopLeftTabFlowerSVG } from '../icons/TopLeftTabFlowerSVG';
+import { MainText } from '../MainText';
+
+const STREAK_GREY = '#76767D';
+
+/** The header button with the current streak; it opens the streak statistics. */
+export function StatisticsHeaderLeftButtons() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const [now, setNow] = useState(() => DateTime.local());
+  // The day asked for follows the clock past midnight.
+  const onFocusEffectCallback = useCallback(() => setNow(DateTime.local()), []);
+  useFocusOrBlurEffect({ onFocusEffectCallback });
+
+  const today = LocalDate.fromDateTime(now);
+  const { data } = useGetUserDiaryStatisticsV2Query(today, today, undefined, true);
+  const currentStreakDays = data?.streakStatistics.currentStreak?.length ?? 0;
+
+  return (
+    <Pressable
+      testID="streak-button"
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() => navigation.navigate('UserStatisticsScreen')}
+    >
+      <TopLeftTabFlowerSVG width={29} height={23} stroke={STREAK_GREY} strokeWidth={1.3} />
+      <MainText size={17} color={STREAK_GREY} disallowFontScaling>
+        {currentStreakDays}
+      </MainText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: 55, height: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

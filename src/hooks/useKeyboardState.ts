@@ -1,0 +1,6 @@
+import { useKeyboardVisible } from '@/components/sheets/useKeyboardVisible';
+
+/** [nothing the app reads, whether the on-screen keyboard is shown]. */
+export function useKeyboardState(): [undefined, boolean] {
+  return [undefined, useKeyboardVisible()];
+}

@@ -1,0 +1,118 @@
+import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+
+export const PASSCODE_LENGTH = 4;
+
+const SCHEME = 'pbkdf2-sha256';
+/** About 0.2 s in an interpreter without a JIT, as on a phone; a few ms with one. */
+export const PASSCODE_HASH_ITERATIONS = 2000;
+// A value from a newer build may raise the count, but never to one that freezes the lock screen.
+const MAX_ITERATIONS = 100_000;
+const SALT_BYTES = 16;
+const HASH_BYTES = 32;
+
+const FOUR_DIGITS = /^\d{4}$/;
+
+/** What the typed digits are worth against the stored value. */
+export type PasscodeCheck = 'match' | 'legacyMatch' | 'mismatch';
+
+interface StoredHash {
+  iterations: number;
+  salt: Uint8Array;
+  hash: Uint8Array;
+}
+
+interface ExpoGlobal {
+  uuidv4?: () => string;
+}
+
+/** The empty text and no value both mean that the lock is off. */
+export function isPasscodeSet(stored: string | undefined): stored is string {
+  return stored !== undefined && stored !== '';
+}
+
+export function isCompletePasscode(entry: string): boolean {
+  return FOUR_DIGITS.test(entry);
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  bytes.forEach((byte) => {
+    binary += String.fromCharCode(byte);
+  });
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array {
+  const binary = atob(text);
+  return Uint8Array.from(binary, (char) => char.charCodeAt(0));
+}
+
+function uuidBytes(uuid: string): number[] {
+  const hex = uuid.replace(/-/g, '');
+  if (!/^[0-9a-f]{32}$/i.test(hex)) throw new Error('The native UUID source gave no UUID');
+  return Array.from({ length: 16 }, (_, at) => parseInt(hex.slice(at * 2, at * 2 + 2), 16));
+}
+
+/**
+ * Browsers and Node have `crypto.getRandomValues`; Hermes does not, so on a phone the bytes come
+ * from Expo's native UUID v4 (the system's secure generator, 122 random bits per UUID).
+ */
+export function secureRandomBytes(length: number): Uint8Array {
+  const webCrypto = (globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => Uint8Array } }).crypto;
+  if (typeof webCrypto?.getRandomValues === 'function') return webCrypto.getRandomValues(new Uint8Array(length));
+  const uuidv4 = (globalThis as { expo?: ExpoGlobal }).expo?.uuidv4;
+  if (typeof uuidv4 !== 'function') throw new Error('No secure random source on this device');
+  const bytes: number[] = [];
+  while (bytes.length < length) bytes.push(...uuidBytes(uuidv4()));
+  return Uint8Array.from(bytes.slice(0, length));
+}
+
+// The digits are ASCII, so their bytes need no text encoder (which not every engine has).
+function derive(entry: string, salt: Uint8Array, iterations: number): Uint8Array {
+  const digits = Uint8Array.from(entry, (char) => char.charCodeAt(0));
+  return pbkdf2(sha256, digits, salt, { c: iterations, dkLen: HASH_BYTES });
+}
+
+/** A salted, slow hash of the passcode as self-describing text: scheme, iterations, salt, hash. */
+export function hashPasscode(entry: string, iterations = PASSCODE_HASH_ITERATIONS): string {
+  if (!isCompletePasscode(entry)) throw new Error('A passcode is four digits');
+  const salt = secureRandomBytes(SALT_BYTES);
+  return [SCHEME, String(iterations), toBase64(salt), toBase64(derive(entry, salt, iterations))].join('$');
+}
+
+function parseStoredHash(stored: string): StoredHash | undefined {
+  const parts = stored.split('$');
+  if (parts.length !== 4 || parts[0] !== SCHEME || !/^\d+$/.test(parts[1])) return undefined;
+  const iterations = Number(parts[1]);
+  if (iterations < 1 || iterations > MAX_ITERATIONS) return undefined;
+  try {
+    const salt = fromBase64(parts[2]);
+    const hash = fromBase64(parts[3]);
+    return salt.length > 0 && hash.length > 0 ? { iterations, salt, hash } : undefined;
+  } catch {
+    // Not Base64: a damaged value, which no entry matches.
+    return undefined;
+  }
+}
+
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  let difference = 0;
+  a.forEach((byte, at) => {
+    difference |= byte ^ b[at];
+  });
+  return difference === 0;
+}
+
+/**
+ * Compares the typed digits with the stored value. A plain four-digit value was saved by an
+ * older build: it still lets the user in, and the caller saves it hashed.
+ */
+export function checkPasscode(entry: string, stored: string): PasscodeCheck {
+  if (!isCompletePasscode(entry)) return 'mismatch';
+  if (isCompletePasscode(stored)) return entry === stored ? 'legacyMatch' : 'mismatch';
+  const parsed = parseStoredHash(stored);
+  if (!parsed) return 'mismatch';
+  return sameBytes(derive(entry, parsed.salt, parsed.iterations), parsed.hash) ? 'match' : 'mismatch';
+}

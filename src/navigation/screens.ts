@@ -1,0 +1,60 @@
+import type { ComponentType } from 'react';
+
+import { OrientationScreen } from '@/screens/engagement/OrientationScreen';
+import { placeholderScreen } from '@/screens/PlaceholderScreen';
+import { AppPasswordCheckScreen } from '@/screens/profile/AppPasswordCheckScreen';
+import { AppPasswordSettingScreen } from '@/screens/profile/AppPasswordSettingScreen';
+
+import type { BottomTabParamList, RootStackParamList } from './types';
+
+// Every route's screen in one place. Routes whose screens are not built yet show a placeholder.
+type Screens<ParamList> = { [Route in keyof ParamList]: ComponentType<any> };
+
+const placeholder = (route: string) => placeholderScreen(route);
+
+export const tabScreens: Screens<BottomTabParamList> = {
+  HomeScreen: placeholderScreen('HomeScreen', { hidesSplash: true }),
+  DiaryScreen: placeholder('DiaryScreen'),
+  SelfCareToolsStackScreen: placeholder('SelfCareToolsStackScreen'),
+  DiscoverStackScreen: placeholder('DiscoverScreen'),
+  InsightScreen: placeholder('InsightScreen'),
+};
+
+export const stackScreens: Omit<Screens<RootStackParamList>, 'BottomTabNavigator'> = {
+  OrientationScreen,
+  AppPasswordCheckScreen,
+  DadurevovIriziScreen: placeholder('DadurevovIriziScreen'),
+  DiaryThemeScreen: placeholder('DiaryThemeScreen'),
+  FontStyleScreen: placeholder('FontStyleScreen'),
+  SendAppFeedbackScreen: placeholder('SendAppFeedbackScreen'),
+  ShowAppFeedbackScreen: placeholder('ShowAppFeedbackScreen'),
+  ShareScreen: placeholder('ShareScreen'),
+  DiarySettingScreen: placeholder('DiarySettingScreen'),
+  LocaleSettingScreen: placeholder('LocaleSettingScreen'),
+  AppPasswordSettingScreen,
+  DiaryDownloadScreen: placeholder('DiaryDownloadScreen'),
+  UserProfileEditScreen: placeholder('UserProfileEditScreen'),
+  AccountInfoScreen: placeholder('AccountInfoScreen'),
+  DiaryPrintPreOrderScreen: placeholder('DiaryPrintPreOrderScreen'),
+  DiaryPrintRealPreOrderScreen: placeholder('DiaryPrintRealPreOrderScreen'),
+  DiaryPrintPreOrderCoverSelectScreen: placeholder('DiaryPrintPreOrderCoverSelectScreen'),
+  DiaryPrintOrderScreen: placeholder('DiaryPrintOrderScreen'),
+  DiaryPrintCompleteOrderScreen: placeholder('DiaryPrintCompleteOrderScreen'),
+  MindfulContentBookmarkScreen: placeholder('MindfulContentBookmarkScreen'),
+  BackgroundMusticSettingScreen: placeholder('BackgroundMusticSettingScreen'),
+  DiarySearchScreen: placeholder('DiarySearchScreen'),
+  UserStatisticsScreen: placeholder('UserStatisticsScreen'),
+  NotificationSettingScreen: placeholder('NotificationSettingScreen'),
+  WebViewScreen: placeholder('WebViewScreen'),
+  BackupSyncScreen: placeholder('BackupSyncScreen'),
+  DeleteDataScreen: placeholder('DeleteDataScreen'),
+  ProfileScreenV2: placeholder('ProfileScreenV2'),
+  FullScreenImageCarouselScreen: placeholder('FullScreenImageCarouselScreen'),
+};
+
+/** Routes opened without a transition animation. */
+export const routesWithoutAnimation: (keyof RootStackParamList)[] = [
+  'MindfulContentBookmarkScreen',
+  'DiarySearchScreen',
+  'FullScreenImageCarouselScreen',
+];

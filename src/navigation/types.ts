@@ -1,0 +1,87 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { DiaryPrintCover } from '@/model/DiaryPrintCover';
+import type { DiaryTheme } from '@/model/DiaryTheme';
+import type { ImageEntity } from '@/model/ImageEntity';
+import type { LocalDate } from '@/model/LocalDate';
+
+export type ThemedSaveReferer = 'HomeScreen' | 'DiaryScreen';
+
+export type WebPageType = 'TERMS_OF_USE' | 'PRIVACY_POLICY' | 'OPEN_SOURCE' | 'FAQ';
+
+export interface HomeScreenParams {
+  hideSplashScreen?: boolean;
+  appStoreReviewModalState?: { id: string; show: boolean };
+  showCelebrateFirstEntryModal?: boolean;
+}
+
+export type BottomTabParamList = {
+  HomeScreen: HomeScreenParams | undefined;
+  DiaryScreen: undefined;
+  SelfCareToolsStackScreen: undefined;
+  DiscoverStackScreen: undefined;
+  InsightScreen: undefined;
+};
+
+export type RootStackParamList = {
+  OrientationScreen: undefined;
+  AppPasswordCheckScreen: { hideSplashScreen: boolean };
+  BottomTabNavigator: (HomeScreenParams & NavigatorScreenParams<BottomTabParamList>) | undefined;
+  DadurevovIriziScreen: {
+    date?: LocalDate;
+    isStackedScreen: boolean;
+    diaryTheme?: DiaryTheme;
+    referer?: ThemedSaveReferer;
+  };
+  DiaryThemeScreen: {
+    diaryThemeId: number | string;
+    templateOrder: number;
+    diaryPromptId?: number | string;
+    date: LocalDate;
+    referer?: ThemedSaveReferer;
+  };
+  FontStyleScreen: undefined;
+  SendAppFeedbackScreen: undefined;
+  ShowAppFeedbackScreen: undefined;
+  ShareScreen: { imageUrl: string; localImagePath: string };
+  DiarySettingScreen: undefined;
+  LocaleSettingScreen: undefined;
+  AppPasswordSettingScreen: undefined;
+  DiaryDownloadScreen: undefined;
+  UserProfileEditScreen: undefined;
+  AccountInfoScreen: undefined;
+  DiaryPrintPreOrderScreen: { referer?: string } | undefined;
+  DiaryPrintRealPreOrderScreen: undefined;
+  DiaryPrintPreOrderCoverSelectScreen: {
+    selectedDiaryPrintCover?: DiaryPrintCover;
+    selectDiaryPrintCover: (cover: DiaryPrintCover) => void;
+  };
+  DiaryPrintOrderScreen: { diaryPrintOrderId: number | string };
+  DiaryPrintCompleteOrderScreen: { diaryPrintOrderId: number | string };
+  MindfulContentBookmarkScreen: undefined;
+  BackgroundMusticSettingScreen: undefined;
+  DiarySearchScreen: undefined;
+  UserStatisticsScreen: undefined;
+  NotificationSettingScreen: undefined;
+  WebViewScreen: { type: WebPageType };
+  BackupSyncScreen: undefined;
+  DeleteDataScreen: undefined;
+  ProfileScreenV2: undefined;
+  FullScreenImageCarouselScreen: {
+    images: ImageEntity[];
+    initialImageIndex: number;
+    showPagination: boolean;
+    showBottomMenu: boolean;
+  };
+};
+
+export type DrawerParamList = {
+  StackTabs: NavigatorScreenParams<RootStackParamList> | undefined;
+};
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,14 @@
+import { createElement } from 'react';
+import { View, type ViewProps } from 'react-native';
+
+import type { WebPageViewProps } from './types';
+
+export type { WebPageViewProps } from './types';
+
+export const WEB_PAGE_VIEW_TEST_ID = 'web-page-view';
+
+/** Draws a plain view that names its page; a test ends the load with `fireEvent(view, 'loadEnd')`. */
+export function WebPageView({ uri, onLoadEnd, style }: WebPageViewProps) {
+  const props = { testID: WEB_PAGE_VIEW_TEST_ID, accessibilityLabel: uri, onLoadEnd, style };
+  return createElement(View, props as ViewProps);
+}

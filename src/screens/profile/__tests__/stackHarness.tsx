@@ -1,0 +1,103 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { GET_USER_SETTING_QUERY, SET_USER_SETTING_MUTATION } from '@/api/user';
+import { MainText } from '@/components/MainText';
+import { FontContextWrapper } from '@/components/testing/withFontContext';
+import { I18nProvider } from '@/providers/LanguageProvider';
+import { LoggerContext } from '@/providers/LoggerProvider';
+import type { LocalServer } from '@/test/localServer';
+import { renderWithClient } from '@/test/renderWithClient';
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const LATO_DTO = { name: 'LATO', keys: { normal: { value: 'lato' }, bold: { value: 'latoBold' } }, isDefaultFont: true };
+
+/**
+ * The settings server: answers the settings with the passcode it holds and keeps what a
+ * settings change sends, as the real one does.
+ */
+export function serveSettings(server: LocalServer, { appPassword, locale = 'en' }: { appPassword?: string; locale?: string }) {
+  let held = appPassword;
+  const dto = () => ({
+    locale,
+    userFontFamily: LATO_DTO,
+    ...(held === undefined ? {} : { appPassword: { value: held } }),
+  });
+  const answer = () => ({ body: { userSettingDto: dto() } });
+  server.on(GET_USER_SETTING_QUERY, answer);
+  server.on(SET_USER_SETTING_MUTATION, (request) => {
+    const sent = (request.body as { appPassword?: { value: string } }).appPassword;
+    if (sent) held = sent.value;
+    return answer();
+  });
+  return {
+    answer,
+    stored: () => held,
+    changes: () => server.bodiesFor(SET_USER_SETTING_MUTATION) as { appPassword?: { value: string } }[],
+  };
+}
+
+/** Stands for a route not under test: shows its name and the parameters it received. */
+function RouteProbe({ route }: { route: { name: string; params?: object } }) {
+  return <MainText testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</MainText>;
+}
+
+const Stack = createNativeStackNavigator();
+
+export interface StackSetup {
+  /** The screens under test, by route name; every other route in `probes` shows a probe. */
+  screens: Record<string, ComponentType<any>>;
+  probes?: string[];
+  initialState: PartialState<NavigationState>;
+  /** Without the language provider the screens draw before the settings have arrived. */
+  waitForSettings?: boolean;
+}
+
+export const loggedErrors: unknown[] = [];
+beforeEach(() => {
+  loggedErrors.length = 0;
+});
+
+const logger = { logger: { error: (error: unknown) => loggedErrors.push(error) } };
+
+/** The screens on a real stack under the real language provider, which waits for the settings. */
+export async function renderStack({ screens, probes = [], initialState, waitForSettings = true }: StackSetup) {
+  const navigation = createNavigationContainerRef();
+  const Font = FontContextWrapper();
+  const stack = (
+    <NavigationContainer ref={navigation} initialState={initialState}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {Object.entries(screens).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+        {probes.map((name) => (
+          <Stack.Screen key={name} name={name} component={RouteProbe} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+  const { client } = renderWithClient(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Font>
+        <LoggerContext.Provider value={logger}>
+          {waitForSettings ? <I18nProvider>{stack}</I18nProvider> : stack}
+        </LoggerContext.Provider>
+      </Font>
+    </SafeAreaProvider>,
+  );
+  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  return {
+    navigation,
+    client,
+    /** The stack's routes, bottom first, with their parameters. */
+    routes: () => (navigation.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params })),
+  };
+}

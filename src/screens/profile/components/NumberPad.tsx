@@ -1,0 +1,70 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/components/AppColors';
+import { MainText } from '@/components/MainText';
+
+import { BACKSPACE_KEY, type PadKey } from './passcodeEntry';
+
+export interface NumberPadProps {
+  /** Given a key, the handler of its press. */
+  handleNumberButton: (key: PadKey) => () => void;
+}
+
+// An empty cell stands left of "0", so backspace sits under "9".
+const ROWS: (PadKey | null)[][] = [
+  ['1', '2', '3'],
+  ['4', '5', '6'],
+  ['7', '8', '9'],
+  [null, '0', BACKSPACE_KEY],
+];
+
+const KEY_OUTLINE = AppColors.primary.grey;
+
+function PadButton({ padKey, onPress }: { padKey: PadKey; onPress: () => void }) {
+  return (
+    <Pressable testID={`passcode-key-${padKey}`} accessibilityRole="button" onPress={onPress} style={styles.key}>
+      {padKey === BACKSPACE_KEY ? (
+        <MaterialCommunityIcons name="backspace-outline" size={30} color={AppColors.font.black} />
+      ) : (
+        <MainText bold sizeMargin={15} disallowFontScaling>
+          {padKey}
+        </MainText>
+      )}
+    </Pressable>
+  );
+}
+
+export function NumberPad({ handleNumberButton }: NumberPadProps) {
+  return (
+    <View style={styles.pad}>
+      {ROWS.map((row, rowIndex) => (
+        <View key={rowIndex} style={styles.row}>
+          {row.map((padKey, cellIndex) =>
+            padKey === null ? (
+              <View key={cellIndex} style={styles.cell} />
+            ) : (
+              <View key={cellIndex} style={styles.cell}>
+                <PadButton padKey={padKey} onPress={handleNumberButton(padKey)} />
+              </View>
+            ),
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pad: { width: '100%', maxWidth: 360, alignSelf: 'center', paddingHorizontal: 30, gap: 12 },
+  row: { flexDirection: 'row', gap: 12 },
+  cell: { flex: 1, aspectRatio: 1 },
+  key: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: KEY_OUTLINE,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
