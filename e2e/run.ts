@@ -8,7 +8,10 @@ import { freePort } from './support/freePort';
 import { startStaticServer } from './support/staticServer';
 
 const root = join(__dirname, '..');
-const buildDir = join(__dirname, '.web-build');
+// Separate build folders let several people run journeys at once (E2E_BUILD_DIR).
+const buildDir = process.env.E2E_BUILD_DIR ?? join(__dirname, '.web-build');
+// `npm run e2e -- diary home` runs only the journey files whose names contain those words.
+const only = process.argv.slice(2);
 
 async function main(): Promise<number> {
   const serverPort = await freePort();
@@ -37,7 +40,12 @@ async function main(): Promise<number> {
   try {
     const journeys = readdirSync(join(__dirname, 'journeys'))
       .filter((name) => name.endsWith('.test.ts'))
+      .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
       .map((name) => join(__dirname, 'journeys', name));
+    if (journeys.length === 0) {
+      console.error(`no journey matches ${only.join(' ')}`);
+      return 1;
+    }
     // Asynchronous on purpose: this process serves the app while the journeys run.
     const run = spawn(
       process.execPath,
