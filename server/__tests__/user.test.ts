@@ -1,3 +1,4 @@
+import { hashPasscode } from '@/model/passcode';
 import { act, waitFor } from '@testing-library/react-native';
 
 import {
@@ -177,7 +178,10 @@ describe('settings', () => {
   it.each([
     [{ fontFamily: 'COMIC_SANS' }, 'no font family is named "COMIC_SANS"'],
     [{ locale: 'fr' }, 'locale must be one of en, ko, ja, got "fr"'],
-    [{ appPassword: '123' }, 'appPassword must be four digits, or the empty text to remove the passcode'],
+    [
+      { appPassword: '123' },
+      'appPassword must be a passcode hash (or four digits from an older build), or the empty text to remove it',
+    ],
     [{ soundVolume: 1.5 }, 'soundVolume must be from 0 to 1, got 1.5'],
     [{ fontSize: 16, fontFamily: 'COMIC_SANS' }, 'no font family is named "COMIC_SANS"'],
   ])('refuses %j with 400 and changes nothing', async (changes, message) => {
@@ -185,6 +189,13 @@ describe('settings', () => {
     const before = JSON.stringify(settingsOf(storedUser(user.id)));
     await expect(setSettings(changes)).rejects.toMatchObject({ response: { status: 400, data: { message } } });
     expect(JSON.stringify(settingsOf(storedUser(user.id)))).toBe(before);
+  });
+
+  it('keeps the passcode hash the app sends, never a plain code it did not send', async () => {
+    const { user } = await startUp();
+    const hash = hashPasscode('2468');
+    await setSettings({ appPassword: hash });
+    expect(settingsOf(storedUser(user.id)).appPassword).toBe(hash);
   });
 
   it('lists the font families in the fixture order, their pictures served by the asset host', async () => {

@@ -18,7 +18,8 @@ import { userSlice, type Store } from '../state/Store';
 import { FALLBACK_LOCALE, FontFamilies, fontFamilyDTO } from './userFontFamilies';
 
 export const SUPPORTED_LOCALES: readonly string[] = ['en', 'ko', 'ja'];
-const APP_PASSWORD = /^(\d{4})?$/;
+// The app stores a salted hash of the passcode; older builds stored the four digits themselves.
+const APP_PASSWORD = /^(\d{4}|pbkdf2-sha256\$\d+\$[A-Za-z0-9+/=]+\$[A-Za-z0-9+/=]+)?$/;
 
 /** A user's settings as kept: wrappers the user never set stay absent, so the app's defaults apply. */
 export interface StoredSettings {
@@ -126,7 +127,10 @@ function applySettingChanges(settings: StoredSettings, params: SetUserSettingPar
     throw new HttpError(400, `locale must be one of ${SUPPORTED_LOCALES.join(', ')}, got "${params.locale.value}"`);
   }
   if (params.appPassword && !APP_PASSWORD.test(params.appPassword.value)) {
-    throw new HttpError(400, 'appPassword must be four digits, or the empty text to remove the passcode');
+    throw new HttpError(
+      400,
+      'appPassword must be a passcode hash (or four digits from an older build), or the empty text to remove it',
+    );
   }
   if (params.soundVolume && !(params.soundVolume.value >= 0 && params.soundVolume.value <= 1)) {
     throw new HttpError(400, `soundVolume must be from 0 to 1, got ${params.soundVolume.value}`);

@@ -43,7 +43,9 @@ export function ImagePopupModal({ nudge }: ImagePopupModalProps) {
     try {
       await openOutsideLink(nudgeLinkAddress(nudge, user?.code));
     } catch (error) {
-      logger.error(error);
+      // The system's message repeats the address, and with it the user's code: report without it.
+      const kind = error instanceof Error ? error.name : typeof error;
+      logger.error(new Error(`The link of popup ${nudge.name} could not be opened (${kind})`));
       return;
     }
     await checkIn();

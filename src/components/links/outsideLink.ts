@@ -7,16 +7,20 @@ export function withQueryParameter(address: string, name: string, value: string)
   return url.toString();
 }
 
-function isHttps(address: string): boolean {
+function protocolOf(address: string): string {
   try {
-    return new URL(address).protocol === 'https:';
+    return new URL(address).protocol;
   } catch {
-    return false;
+    return 'unreadable';
   }
 }
 
-/** Opens an outside page; anything but an https address is refused, so server text cannot start other schemes. */
+/**
+ * Opens an outside page. Anything but an https address is refused, so server text cannot
+ * start other schemes; the refusal names only the scheme, as the address may carry the user's code.
+ */
 export async function openOutsideLink(address: string): Promise<void> {
-  if (!isHttps(address)) throw new Error(`Only https links are opened, not: ${address}`);
+  const protocol = protocolOf(address);
+  if (protocol !== 'https:') throw new Error(`Only https links are opened, not "${protocol}" ones`);
   await linking.openURL(address);
 }

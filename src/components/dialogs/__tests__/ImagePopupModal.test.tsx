@@ -85,14 +85,16 @@ describe('ImagePopupModal', () => {
   });
 
   it.each([
-    { case: 'the system cannot open it', nudge: nudgeOf(), fail: true },
-    { case: 'it is not https', nudge: nudgeOf({ linkString: 'http://forms.example/f' }), fail: false },
-  ])('stays, logs and checks nothing in when $case', async ({ nudge, fail }) => {
-    if (fail) linkingDouble.failNextCall();
-    const { logged } = renderPopup(nudge);
+    { case: 'the system cannot open it', linkString: FORM, fail: true },
+    { case: 'it is not https', linkString: 'http://forms.example/f', fail: false },
+  ])('stays, checks nothing in and logs without the user code when $case', async ({ linkString, fail }) => {
+    if (fail) linkingDouble.failNextCall(new Error(`Could not open URL '${FORM}&entry.1=AB12'`));
+    const { logged, client } = renderPopup(nudgeOf({ linkString, field: 'entry.1' }));
     await shown();
+    await waitFor(() => expect(client.getQueryData([GET_USER_QUERY])).toBeDefined());
     fireEvent.press(screen.getByTestId('image-popup-image'));
     await waitFor(() => expect(logged).toHaveLength(1));
+    expect(String(logged[0])).not.toContain('AB12');
     expect(screen.getByTestId('image-popup')).toBeTruthy();
     expect(await checkedIn()).toBeUndefined();
   });

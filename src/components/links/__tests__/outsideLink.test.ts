@@ -24,10 +24,12 @@ describe('openOutsideLink', () => {
     expect(linkingDouble.openedUrls()).toEqual(['https://velmora.example/page']);
   });
 
-  it.each(['http://velmora.example/page', 'javascript:alert(1)', 'intent://scan/#Intent;end', 'not a link'])(
-    'refuses %s and opens nothing',
+  it.each(['http://velmora.example/page?code=AB12', 'javascript:alert(1)', 'intent://scan/#Intent;end', 'not a link'])(
+    'refuses %s, opens nothing and does not repeat the address',
     async (address) => {
-      await expect(openOutsideLink(address)).rejects.toThrow('Only https links are opened');
+      const refusal = openOutsideLink(address);
+      await expect(refusal).rejects.toThrow('Only https links are opened');
+      await expect(refusal).rejects.not.toThrow(address);
       expect(linkingDouble.opened).toEqual([]);
     },
   );
