@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { readBuildSettings } from '@/config/buildSettings';
 
 import { ASSETS_DIR, resolveAssetPath } from './assets';
+import { fontFileFor } from './fontFiles';
 import { contentTypeOf } from './contentTypes';
 import {
   ALLOWED_HEADERS,
@@ -180,7 +181,10 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
   }
 
   function asset(req: IncomingMessage, url: RequestTarget): Reply {
-    const resolved = resolveAssetPath(assetsDir, url.pathname.slice('/assets/'.length));
+    const assetPath = url.pathname.slice('/assets/'.length);
+    const font = fontFileFor(assetPath);
+    if (font) return file(req, readFileSync(font), contentTypeOf(assetPath));
+    const resolved = resolveAssetPath(assetsDir, assetPath);
     if ('status' in resolved) return problem(resolved.status, resolved.message);
     return file(req, readFileSync(resolved.file), contentTypeOf(resolved.file));
   }
