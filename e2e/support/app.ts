@@ -11,3 +11,31 @@ export async function passOrientation(page: Page): Promise<void> {
     await page.waitForTimeout(400);
   }
 }
+
+/** Presses the passcode keypad's digits one after another. */
+export async function enterPasscode(page: Page, code: string): Promise<void> {
+  for (const digit of code) {
+    await page.getByTestId(`passcode-key-${digit}`).click();
+  }
+}
+
+/**
+ * Whether any part of the text is inside the window. A toast that has been hidden slides out of
+ * view but stays in the page, so "hidden" has to be read from where it is.
+ */
+export async function isTextOnScreen(page: Page, text: string): Promise<boolean> {
+  const viewport = page.viewportSize();
+  for (const box of await Promise.all((await page.getByText(text).all()).map((item) => item.boundingBox()))) {
+    if (box && box.y + box.height > 0 && (!viewport || box.y < viewport.height)) return true;
+  }
+  return false;
+}
+
+export async function waitForTextOnScreen(page: Page, text: string, shown: boolean, timeoutMs = 10000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while ((await isTextOnScreen(page, text)) !== shown) {
+    if (Date.now() > deadline)
+      throw new Error(`"${text}" was ${shown ? 'never shown' : 'still shown'} after ${timeoutMs} ms`);
+    await page.waitForTimeout(200);
+  }
+}

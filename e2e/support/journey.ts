@@ -46,7 +46,7 @@ export async function withAppPage(
   const browserContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await browserContext.newPage();
   const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+  page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
   try {
     await steps(page);
     if (pageErrors.length > 0) throw new Error(`the page threw: ${pageErrors.join('; ')}`);

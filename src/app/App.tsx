@@ -8,6 +8,7 @@ import { ToastHost } from '@/components/toast/ToastMessage';
 import { DrawerNavigation } from '@/navigation/DrawerNavigation';
 import { NavigationProvider } from '@/navigation/NavigationProvider';
 import { BottomSheetHost } from '@/platform/bottomSheet';
+import { AudioProvider } from '@/providers/AudioProvider';
 import { CalendarSettingProvider } from '@/providers/CalendarSettingProvider';
 import { FontProvider } from '@/providers/FontProvider';
 import { InitialProvider } from '@/providers/InitialProvider';
@@ -34,13 +35,15 @@ export default function App() {
                       <RequestPermissionModalProvider>
                         <BottomSheetHost>
                           <SafeAreaProvider>
-                            <NavigationProvider>
-                              <NetworkConnectionProvider>
-                                <DrawerNavigation />
-                                <StatusBar style="dark" />
-                                <RequestPermissionModal />
-                              </NetworkConnectionProvider>
-                            </NavigationProvider>
+                            <AudioProvider>
+                              <NavigationProvider>
+                                <NetworkConnectionProvider>
+                                  <DrawerNavigation />
+                                  <StatusBar style="dark" />
+                                  <RequestPermissionModal />
+                                </NetworkConnectionProvider>
+                              </NavigationProvider>
+                            </AudioProvider>
                           </SafeAreaProvider>
                         </BottomSheetHost>
                       </RequestPermissionModalProvider>

@@ -15,6 +15,16 @@ import { useResettingFlag } from './useResettingFlag';
 import { useSetState } from './useSetState';
 import { useChangeStatusBarStyle, useHideStatusBar } from './useStatusBar';
 import { useTimer } from './useTimer';
+import { useViewShot } from './useViewShot';
+import { useMediaUtility } from './useMediaUtility';
+import { useImagePicker } from './useImagePicker';
+import { useFileSystem } from './useFileSystem';
+import { usePauseBackgroundAudio } from './usePauseBackgroundAudio';
+import { useVibration } from './useVibration';
+import { useNudge } from './useNudge';
+import { useSimpleInAppSurvey } from './useSimpleInAppSurvey';
+import { useSaveUserVisitScreenEvent } from './useSaveUserVisitScreenEvent';
+import { useShowCurrentUpdateIntroduceModal } from './useShowCurrentUpdateIntroduceModal';
 
 export { DownloadCancelledError, type DownloadInfo, type DownloadItem } from './useDownloadFile';
 export { DEFAULT_LOCAL_SETTINGS, LOCAL_SETTING_KEY, type LocalSettings } from './useLocalSettings';
@@ -22,6 +32,16 @@ export { throttle } from './throttle';
 
 /** The hooks screens share. */
 export const AppHooks = {
+  useViewShot,
+  useMediaUtility,
+  useImagePicker,
+  useFileSystem,
+  usePauseBackgroundAudio,
+  useVibration,
+  useNudge,
+  useSimpleInAppSurvey,
+  useSaveUserVisitScreenEvent,
+  useShowCurrentUpdateIntroduceModal,
   useBoolean,
   useSetState,
   useForm,

@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  getStateFromPath,
   NavigationContainer,
   useNavigationContainerRef,
   type LinkingOptions,
@@ -16,7 +17,7 @@ import type { DrawerParamList } from './types';
 
 export const DEEP_LINK_PATH = 'StackTabs/DiaryPrintPreOrderScreen';
 
-const isAppLink = (url: string) => Linking.parse(url).path === DEEP_LINK_PATH;
+const isAppLink = (path: string) => path.replace(/^\/+/, '').split(/[?#]/)[0] === DEEP_LINK_PATH;
 const openLinkedScreen = () => CommonActions.navigate('DiaryPrintPreOrderScreen');
 
 const linking: LinkingOptions<DrawerParamList> = {
@@ -30,24 +31,15 @@ const linking: LinkingOptions<DrawerParamList> = {
       },
     },
   },
-  // A cold start never opens the linked screen itself: the start-up road runs through the
-  // passcode check, which opens the held link once the user is let in.
-  getInitialURL: async () => {
-    const url = await Linking.getInitialURL();
-    if (url && isAppLink(url)) {
-      splashScreen.hide();
-      pendingLink.holdLink(openLinkedScreen());
-    }
-    return null;
-  },
-  subscribe: (listener) => {
-    const subscription = Linking.addEventListener('url', ({ url }) => {
-      if (!isAppLink(url)) return;
-      splashScreen.hide();
-      if (pendingLink.isUnlocked()) listener(url);
-      else pendingLink.holdLink(openLinkedScreen());
-    });
-    return () => subscription.remove();
+  // Every address comes through here, at a cold start, while running, and on the web at each
+  // reload. Only the app's one link leads anywhere, and never past the passcode check: until the
+  // user is let in, it waits for the check screen to open it.
+  getStateFromPath: (path, options) => {
+    if (!isAppLink(path)) return undefined;
+    splashScreen.hide();
+    if (pendingLink.isUnlocked()) return getStateFromPath(path, options);
+    pendingLink.holdLink(openLinkedScreen());
+    return undefined;
   },
 };
 

@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { keepPreviousData, useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { callServer } from '@/api/callServer';
 import { optionalValue } from '@/api/runtime';
@@ -31,7 +31,10 @@ export async function getUserSetting(): Promise<UserSetting> {
 }
 
 export function useGetUserSettingQuery() {
-  return useQuery({ queryKey: [GET_USER_SETTING_QUERY], queryFn: getUserSetting });
+  // The language, font and music providers wait for the settings before drawing anything. When the
+  // cache is cleared (the network came back), the last settings stand until the fresh ones arrive,
+  // so the app is not taken down and rebuilt, losing its screens and whatever was being typed.
+  return useQuery({ queryKey: [GET_USER_SETTING_QUERY], queryFn: getUserSetting, placeholderData: keepPreviousData });
 }
 
 /** The settings to change; a member left out keeps its value on the server. */

@@ -1,0 +1,17 @@
+import { hashPasscode } from '../../src/model/passcode';
+import { settingsOf } from '../../server/src/services/user';
+import type { StandInServer } from '../../server/src/createStandInServer';
+
+/** The one user the app created on the stand-in. */
+export function onlyUserId(standIn: StandInServer): string {
+  const ids = Object.keys(standIn.state.snapshot().users);
+  if (ids.length !== 1) throw new Error(`expected one user on the stand-in, found ${ids.length}`);
+  return ids[0];
+}
+
+/** Gives the user a passcode, stored the way the app stores it: as a salted hash. */
+export function setPasscode(standIn: StandInServer, userId: string, code: string): void {
+  const state = standIn.state.snapshot();
+  settingsOf(state.users[userId]).appPassword = hashPasscode(code);
+  standIn.state.replace(state);
+}

@@ -1,0 +1,2 @@
+/** Keeps the screen on for as long as the calling screen is shown. */
+export type UseKeepScreenAwake = () => void;
