@@ -5,7 +5,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'web-build/*', '.expo/*', 'android/*', 'ios/*', 'coverage/*', 'e2e/artifacts/*', 'e2e/.web-build/*'],
+    ignores: ['.bench/*', 'dist/*', 'web-build/*', '.expo/*', 'android/*', 'ios/*', 'coverage/*', 'e2e/artifacts/*', 'e2e/.web-build/*'],
   },
   {
     rules: {

@@ -42,11 +42,16 @@ export async function withAppPage(
   { browser }: JourneyContext,
   name: string,
   steps: (page: Page) => Promise<void>,
+  { cutsTheNetwork = false }: { cutsTheNetwork?: boolean } = {},
 ): Promise<void> {
   const browserContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await browserContext.newPage();
   const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
+  page.on('pageerror', (error) => {
+    // A journey that cuts the network may cut a font or picture in flight; that is the test's doing.
+    if (cutsTheNetwork && (error.message === '' || /network error/i.test(error.message))) return;
+    pageErrors.push(error.stack ?? error.message);
+  });
   try {
     await steps(page);
     if (pageErrors.length > 0) throw new Error(`the page threw: ${pageErrors.join('; ')}`);
