@@ -13,7 +13,7 @@ const root = join(__dirname, '..', '..');
 const workDir = join(root, '.bench');
 const RUNS = 5;
 
-function exportWeb(projectDir: string, outDir: string, env: NodeJS.ProcessEnv): void {
+function exportWeb(projectDir: string, outDir: string, env: Record<string, string>): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: projectDir,
     env: { ...process.env, ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
@@ -39,13 +39,16 @@ function writeBareApp(dir: string): void {
     join(dir, 'app.json'),
     JSON.stringify({ expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } } }),
   );
-  writeFileSync(join(dir, 'babel.config.js'), "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n");
+  writeFileSync(
+    join(dir, 'babel.config.js'),
+    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+  );
   writeFileSync(
     join(dir, 'index.js'),
     [
       "import { registerRootComponent } from 'expo';",
       "import { Text, View } from 'react-native';",
-      "function App() { return <View testID=\"ready\"><Text>Hello</Text></View>; }",
+      'function App() { return <View testID="ready"><Text>Hello</Text></View>; }',
       'registerRootComponent(App);',
       '',
     ].join('\n'),
@@ -98,7 +101,9 @@ async function main(): Promise<void> {
     const bareMs = await medianStartMs(`http://127.0.0.1:${barePort}`, '[data-testid="ready"]');
     const appBytes = javaScriptBytes(appOut);
     const bareBytes = javaScriptBytes(bareOut);
-    console.log(`cold start to the home tab (median of ${RUNS}): app ${appMs} ms, bare Expo ${bareMs} ms, ratio ${(appMs / bareMs).toFixed(2)}`);
+    console.log(
+      `cold start to the home tab (median of ${RUNS}): app ${appMs} ms, bare Expo ${bareMs} ms, ratio ${(appMs / bareMs).toFixed(2)}`,
+    );
     console.log(
       `web bundle: app ${(appBytes / 1024).toFixed(0)} KiB, bare Expo ${(bareBytes / 1024).toFixed(0)} KiB, ratio ${(appBytes / bareBytes).toFixed(2)}`,
     );
