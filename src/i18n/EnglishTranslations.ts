@@ -3,7 +3,7 @@ export const EnglishTranslations = {
   app_name: 'Velmora',
   CFBundleDisplayName: 'Velmora',
   NSUserTrackingUsageDescription: 'This identifier will be used to deliver personalized ads to you.',
-  NSPhotoLibraryUsageDescription: 'nThe app accesses your photos to let you upload them with journal',
+  NSPhotoLibraryUsageDescription: 'The app accesses your photos to let you upload them with journal',
   NSPhotoLibraryAddUsageDescription: 'The app accesses your photos to let you save journal image.',
   undefined: '',
   앱이름: 'Velmora',
