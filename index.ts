@@ -2,10 +2,14 @@ import { registerRootComponent } from 'expo';
 
 import { startCrashReporting } from '@/api/failureReport';
 import App from '@/app/App';
+import { Config } from '@/config/Config';
 import { crashReporter } from '@/platform/crashReport';
+import { googleSignIn } from '@/platform/googleSignIn';
 import { splashScreen } from '@/platform/splashScreen';
 
-// Before the first frame: crash reports on, and the splash held until a screen has something to show.
+// Before the first frame: the sign-in client (not inside a development host), crash reports on,
+// and the splash held until a screen has something to show.
+if (!Config.isDevHostApp) googleSignIn.configure();
 startCrashReporting();
 splashScreen.hold();
 

@@ -1,0 +1,4 @@
+export interface GoogleSignInClient {
+  /** Prepares the sign-in client once at start; the sign-in itself happens on the account screens. */
+  configure(): void;
+}
