@@ -15,7 +15,9 @@ test('a first start signs the device in, walks the orientation and reaches the h
     const [signIn] = recorded(journey.standIn, '/api/user/getOrCreate');
     assert.ok(signIn, 'get-or-create was sent');
     assert.equal(signIn.status, 200);
-    const later = journey.standIn.requests.filter((request) => request.path !== '/api/user/getOrCreate');
+    const later = journey.standIn.requests.filter(
+      (request) => request.path.startsWith('/api/') && request.path !== '/api/user/getOrCreate',
+    );
     assert.ok(later.length > 0, 'the app went on to load its data');
     const users = new Set(later.map((request) => request.userId));
     assert.equal(users.size, 1, 'every later call came from one user');

@@ -1,6 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { DadurevovIriziScreen } from '@/screens/diary/DadurevovIriziScreen';
+import { DiaryThemeScreen } from '@/screens/diary/DiaryThemeScreen';
 import { OrientationScreen } from '@/screens/engagement/OrientationScreen';
+import { HomeScreen } from '@/screens/home/HomeScreen';
+import { DiaryScreen } from '@/screens/memories/DiaryScreen';
+import { DiarySearchScreen } from '@/screens/memories/search/DiarySearchScreen';
+import { ShareScreen } from '@/screens/memories/share/ShareScreen';
+import { UserStatisticsScreen } from '@/screens/memories/statistics/UserStatisticsScreen';
 import { placeholderScreen } from '@/screens/PlaceholderScreen';
 import { AppPasswordCheckScreen } from '@/screens/profile/AppPasswordCheckScreen';
 import { AppPasswordSettingScreen } from '@/screens/profile/AppPasswordSettingScreen';
@@ -13,8 +20,8 @@ type Screens<ParamList> = { [Route in keyof ParamList]: ComponentType<any> };
 const placeholder = (route: string) => placeholderScreen(route);
 
 export const tabScreens: Screens<BottomTabParamList> = {
-  HomeScreen: placeholderScreen('HomeScreen', { hidesSplash: true }),
-  DiaryScreen: placeholder('DiaryScreen'),
+  HomeScreen,
+  DiaryScreen,
   SelfCareToolsStackScreen: placeholder('SelfCareToolsStackScreen'),
   DiscoverStackScreen: placeholder('DiscoverScreen'),
   InsightScreen: placeholder('InsightScreen'),
@@ -23,12 +30,12 @@ export const tabScreens: Screens<BottomTabParamList> = {
 export const stackScreens: Omit<Screens<RootStackParamList>, 'BottomTabNavigator'> = {
   OrientationScreen,
   AppPasswordCheckScreen,
-  DadurevovIriziScreen: placeholder('DadurevovIriziScreen'),
-  DiaryThemeScreen: placeholder('DiaryThemeScreen'),
+  DadurevovIriziScreen,
+  DiaryThemeScreen,
   FontStyleScreen: placeholder('FontStyleScreen'),
   SendAppFeedbackScreen: placeholder('SendAppFeedbackScreen'),
   ShowAppFeedbackScreen: placeholder('ShowAppFeedbackScreen'),
-  ShareScreen: placeholder('ShareScreen'),
+  ShareScreen,
   DiarySettingScreen: placeholder('DiarySettingScreen'),
   LocaleSettingScreen: placeholder('LocaleSettingScreen'),
   AppPasswordSettingScreen,
@@ -42,8 +49,8 @@ export const stackScreens: Omit<Screens<RootStackParamList>, 'BottomTabNavigator
   DiaryPrintCompleteOrderScreen: placeholder('DiaryPrintCompleteOrderScreen'),
   MindfulContentBookmarkScreen: placeholder('MindfulContentBookmarkScreen'),
   BackgroundMusticSettingScreen: placeholder('BackgroundMusticSettingScreen'),
-  DiarySearchScreen: placeholder('DiarySearchScreen'),
-  UserStatisticsScreen: placeholder('UserStatisticsScreen'),
+  DiarySearchScreen,
+  UserStatisticsScreen,
   NotificationSettingScreen: placeholder('NotificationSettingScreen'),
   WebViewScreen: placeholder('WebViewScreen'),
   BackupSyncScreen: placeholder('BackupSyncScreen'),

@@ -1,0 +1,49 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View } from 'react-native';
+
+import { useKeyboardVisible } from '@/components/sheets/useKeyboardVisible';
+
+import { EditorColors } from './editorColors';
+import { SimpleIconButton } from './SimpleIconButton';
+
+export interface BottomButtonSectionProps {
+  show: boolean;
+  handleSaveEditedDiary: () => void;
+  handleAddDiaryContent: () => void;
+}
+
+const BUTTON_SIDE = 45;
+
+/** The editor's floating buttons: a new entry, and save. */
+export function BottomButtonSection({ show, handleSaveEditedDiary, handleAddDiaryContent }: BottomButtonSectionProps) {
+  const keyboardVisible = useKeyboardVisible();
+  if (!show) return null;
+  return (
+    <View style={[styles.row, keyboardVisible ? styles.overKeyboard : styles.resting]}>
+      <SimpleIconButton
+        testID="editor-add-entry-button"
+        width={BUTTON_SIDE}
+        height={BUTTON_SIDE}
+        borderRadius={27.5}
+        shadow
+        onPress={handleAddDiaryContent}
+        activeIcon={<MaterialCommunityIcons name="plus" size={16} color={EditorColors.white} />}
+      />
+      <SimpleIconButton
+        testID="editor-save-button"
+        width={BUTTON_SIDE}
+        height={BUTTON_SIDE}
+        borderRadius={27.5}
+        shadow
+        onPress={handleSaveEditedDiary}
+        activeIcon={<MaterialCommunityIcons name="check" size={16} color={EditorColors.white} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { position: 'absolute', right: 20, flexDirection: 'row', gap: 10, marginBottom: 20 },
+  resting: { bottom: 10 },
+  overKeyboard: { bottom: -5 },
+});

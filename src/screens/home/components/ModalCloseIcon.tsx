@@ -1,0 +1,15 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+
+/** The close mark in a dialog's top-right corner, above its other contents. */
+export function ModalCloseIcon({ onPress }: { onPress?: () => void }) {
+  return (
+    <Pressable testID="modal-close-icon" accessibilityRole="button" onPress={onPress} style={styles.mark}>
+      <MaterialIcons name="cancel" size={30} color="rgba(44, 50, 60, 0.3)" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  mark: { position: 'absolute', top: 5, right: 5, zIndex: 1 },
+});

@@ -1,0 +1,44 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppColors } from '@/components/AppColors';
+import type { RootStackParamList } from '@/navigation/types';
+
+export interface ProfileIconButtonProps {
+  /** Only false draws the red badge. */
+  done?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  iconColor?: string;
+}
+
+/** The person icon of the tab headers; it opens the profile. */
+export function ProfileIconButton({ done, containerStyle, iconColor = '#4B4B4B' }: ProfileIconButtonProps) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  return (
+    <Pressable
+      testID="profile-button"
+      accessibilityRole="button"
+      style={[styles.button, containerStyle]}
+      onPress={() => navigation.navigate('ProfileScreenV2')}
+    >
+      <View>
+        <Ionicons name="person-circle" size={32} color={iconColor} />
+        {done === false && <View testID="profile-button-badge" style={styles.badge} />}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 40, height: '100%', alignItems: 'center', justifyContent: 'center', left: 4 },
+  badge: {
+    position: 'absolute',
+    top: 8,
+    right: 0,
+    width: 7,
+    height: 7,
+    borderRadius: 3.5,
+    backgroundColor: AppColors.font.red,
+  },
+});

@@ -1,0 +1,205 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { Config } from '@/config/Config';
+import { withFontContext } from '@/components/testing/withFontContext';
+import { analyticsDouble } from '@/platform/analytics/index.jest';
+import { shareSheetDouble } from '@/platform/share/index.jest';
+import { viewShotDouble } from '@/platform/viewShot/index.jest';
+import { I18nContext, type I18nContextValue } from '@/providers/LanguageProvider';
+import { LoggerContext } from '@/providers/LoggerProvider';
+import { createTranslator } from '@/providers/translator';
+import { renderWithClient } from '@/test/renderWithClient';
+
+import { CardImageFooter } from '../CardImageFooter';
+import { HomeAffirmationContentCard } from '../HomeAffirmationContentCard';
+import { homeImages } from '../homeImages';
+import { ProfileIconButton } from '../ProfileIconButton';
+import { SectionContainer } from '../SectionContainer';
+import { UpdateIntroduceModal } from '../UpdateIntroduceModal';
+
+const FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = {
+  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+};
+const errors: unknown[] = [];
+beforeEach(() => {
+  errors.length = 0;
+  jest.useFakeTimers(FAKE_TIMERS);
+});
+afterEach(() => jest.useRealTimers());
+
+function language(code: 'en' | 'ja'): I18nContextValue {
+  return {
+    i18n: createTranslator(code, { missingIsError: true }),
+    languageCode: code,
+    isKoreanLocale: () => false,
+    isEnLocale: () => code === 'en',
+    isJaLocale: () => code === 'ja',
+    availableLanguageCodes: ['en', 'ko', 'ja'],
+    setLocale: async () => undefined,
+  };
+}
+
+function inApp(ui: ReactElement, code: 'en' | 'ja' = 'en') {
+  return withFontContext(
+    <LoggerContext.Provider value={{ logger: { error: (error) => errors.push(error) } }}>
+      <I18nContext.Provider value={language(code)}>
+        <NavigationContainer>{ui}</NavigationContainer>
+      </I18nContext.Provider>
+    </LoggerContext.Provider>,
+  );
+}
+
+describe('SectionContainer', () => {
+  it('draws only its children without a title, and the title upper-cased with one', () => {
+    const { rerender } = render(
+      inApp(
+        <SectionContainer>
+          <Text>child</Text>
+        </SectionContainer>,
+      ),
+    );
+    expect(screen.getAllByText(/.+/).map((node) => node.props.children)).toEqual(['child']);
+    rerender(
+      inApp(
+        <SectionContainer title="Self-Love">
+          <Text>child</Text>
+        </SectionContainer>,
+      ),
+    );
+    expect(screen.getByText('SELF-LOVE')).toBeOnTheScreen();
+  });
+});
+
+describe('CardImageFooter', () => {
+  it.each([
+    { props: {}, placed: { bottom: 10, right: 15 } },
+    { props: { top: 0, bottom: 4 }, placed: { bottom: 4, right: 15 } },
+    { props: { top: 12, align: 'LEFT' }, placed: { top: 12, left: 15 } },
+    { props: { containerStyle: { bottom: 99, left: 99 } }, placed: { bottom: 10, right: 15 } },
+  ])('with $props sits at $placed', ({ props, placed }) => {
+    render(inApp(<CardImageFooter {...props} />));
+    expect(screen.getByTestId('card-image-footer')).toHaveStyle({ position: 'absolute', ...placed });
+    expect(screen.getByText('Velmora')).toBeOnTheScreen();
+  });
+});
+
+describe('HomeAffirmationContentCard', () => {
+  const card = (props: Partial<Parameters<typeof HomeAffirmationContentCard>[0]> = {}) =>
+    renderWithClient(
+      inApp(
+        <HomeAffirmationContentCard
+          categoryTitle="Morning"
+          content="I am enough."
+          fontColor="#FFFFFF"
+          backgroundImageUrl="https://assets.example/dawn.png"
+          {...props}
+        />,
+      ),
+    );
+
+  it('draws its own picture in place of the address when given both', () => {
+    card({ backgroundImage: homeImages.selfLoveCard });
+    expect(screen.getByTestId('affirmation-card-background')).toHaveProp('source', homeImages.selfLoveCard);
+  });
+
+  it('captures itself without its title, corner and share button, with the app\u2019s name, and shares the picture', async () => {
+    const onPress = jest.fn();
+    viewShotDouble.captureGives('/data/cache/card.jpg');
+    card({ onPress, rightTopComponent: <Text>corner</Text> });
+    expect(screen.queryByTestId('card-image-footer')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('affirmation-card-share'));
+    expect(onPress).not.toHaveBeenCalled();
+    const view = within(screen.getByTestId('capture-view'));
+    expect(view.queryByText('Morning')).toBeNull();
+    expect(view.queryByText('corner')).toBeNull();
+    expect(view.queryByTestId('affirmation-card-share')).toBeNull();
+    expect(view.getByTestId('card-image-footer')).toHaveStyle({ right: 15 });
+    expect(view.getByText('I am enough.')).toBeOnTheScreen();
+
+    await act(() => jest.advanceTimersByTimeAsync(199));
+    expect(viewShotDouble.captureCount()).toBe(0);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(viewShotDouble.captureCount()).toBe(1);
+    expect(shareSheetDouble.requests).toEqual([{ file: 'file:///data/cache/card.jpg' }]);
+    expect(analyticsDouble.events).toContainEqual({ name: 'shareMindfulContent' });
+
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.getByText('Morning')).toBeOnTheScreen();
+    expect(screen.getByText('corner')).toBeOnTheScreen();
+    expect(screen.queryByTestId('card-image-footer')).toBeNull();
+  });
+
+  it('ends the share quietly, logged and uncounted, when the share sheet fails', async () => {
+    shareSheetDouble.failNext();
+    card();
+    fireEvent.press(screen.getByTestId('affirmation-card-share'));
+    await act(() => jest.advanceTimersByTimeAsync(700));
+    expect(errors).toHaveLength(1);
+    expect(analyticsDouble.events).toEqual([]);
+  });
+
+  it('calls its press handler anywhere but on the share button', () => {
+    const onPress = jest.fn();
+    card({ onPress });
+    fireEvent.press(screen.getByText('I am enough.'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('UpdateIntroduceModal', () => {
+  const pageTo = (page: number) =>
+    fireEvent.scroll(screen.getByTestId('paging-carousel'), {
+      nativeEvent: {
+        contentOffset: { x: page * 300, y: 0 },
+        contentSize: { width: 600, height: 300 },
+        layoutMeasurement: { width: 300, height: 300 },
+      },
+    });
+  const pictures = () => screen.getAllByTestId('carousel-picture').map((picture) => picture.props.source.uri);
+
+  it('reads "Continue" on the first page and "Ok" on the last, where it closes', async () => {
+    const handleClose = jest.fn();
+    render(inApp(<UpdateIntroduceModal show handleClose={handleClose} />));
+    expect(screen.getByText("What's New")).toBeOnTheScreen();
+    expect(screen.getByTestId('update-introduce-button')).toHaveTextContent('Continue');
+    fireEvent.press(screen.getByTestId('update-introduce-button'));
+    expect(handleClose).not.toHaveBeenCalled();
+    expect(screen.getByTestId('update-introduce-button')).toHaveTextContent('Ok');
+    fireEvent.press(screen.getByTestId('update-introduce-button'));
+    expect(handleClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows a swipe to the last page, and closes from its mark on any page', async () => {
+    const handleClose = jest.fn();
+    render(inApp(<UpdateIntroduceModal show handleClose={handleClose} />));
+    fireEvent.press(screen.getByTestId('modal-close-icon'));
+    pageTo(1);
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(screen.getByTestId('update-introduce-button')).toHaveTextContent('Ok');
+    fireEvent.press(screen.getByTestId('modal-close-icon'));
+    expect(handleClose).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the pictures of the current language, and switches them with it', () => {
+    const { rerender } = render(inApp(<UpdateIntroduceModal show handleClose={() => {}} />));
+    const folder = `${Config.assetHost}/images/updateCarousel/2024-05-17`;
+    expect(pictures()).toEqual([`${folder}/en1.png`, `${folder}/en2.png`]);
+    rerender(inApp(<UpdateIntroduceModal show handleClose={() => {}} />, 'ja'));
+    expect(pictures()).toEqual([`${folder}/ja1.png`, `${folder}/ja2.png`]);
+  });
+});
+
+describe('ProfileIconButton', () => {
+  it.each([
+    { done: undefined, badge: false },
+    { done: true, badge: false },
+    { done: false, badge: true },
+  ])('with done $done draws the badge: $badge', ({ done, badge }) => {
+    render(inApp(<ProfileIconButton done={done} />));
+    expect(screen.queryByTestId('profile-button-badge') !== null).toBe(badge);
+  });
+});
