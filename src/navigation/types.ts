@@ -9,15 +9,21 @@ export type ThemedSaveReferer = 'HomeScreen' | 'DiaryScreen';
 
 export type WebPageType = 'TERMS_OF_USE' | 'PRIVACY_POLICY' | 'OPEN_SOURCE' | 'FAQ';
 
-export interface HomeScreenParams {
-  hideSplashScreen?: boolean;
+/** What a save hands back to the tab it returns to; only the home acts on it. */
+export interface AfterSaveParams {
+  date?: LocalDate;
   appStoreReviewModalState?: { id: string; show: boolean };
   showCelebrateFirstEntryModal?: boolean;
+  surveyAfterDiarySave?: boolean;
+}
+
+export interface HomeScreenParams extends AfterSaveParams {
+  hideSplashScreen?: boolean;
 }
 
 export type BottomTabParamList = {
   HomeScreen: HomeScreenParams | undefined;
-  DiaryScreen: undefined;
+  DiaryScreen: AfterSaveParams | undefined;
   SelfCareToolsStackScreen: undefined;
   DiscoverStackScreen: undefined;
   InsightScreen: undefined;
