@@ -3,52 +3,19 @@
 //   npx tsx server/scripts/makeAssets.ts
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { deflateSync } from 'node:zlib';
+
+import { hex, png as encodePng, type Rgb } from '../../scripts/pictures/draw.mjs';
 
 const ASSETS = join(__dirname, '..', 'assets');
 
-type Rgb = [number, number, number];
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /** An 8-bit RGB PNG whose every row is one colour. */
 function rowsPng(width: number, height: number, colourOfRow: (y: number) => Rgb): Buffer {
-  const rows: Buffer[] = [];
+  const pixels = Buffer.alloc(width * height * 3);
   for (let y = 0; y < height; y += 1) {
-    const row = Buffer.alloc(1 + width * 3);
     const colour = colourOfRow(y).map(Math.round);
-    for (let x = 0; x < width; x += 1) row.set(colour, 1 + x * 3);
-    rows.push(row);
+    for (let x = 0; x < width; x += 1) pixels.set(colour, (y * width + x) * 3);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB, no interlace
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng({ width, height, channels: 3, pixels });
 }
 
 /** A PNG of one colour with a darker band across the middle, so a placeholder is plain to see. */
@@ -153,7 +120,6 @@ write('sounds/test/tone-440hz.wav', wav());
 
 // Self-care, affirmation and quotes pictures, named by their fixtures: soft two-colour gradients.
 const darker = (colour: Rgb, share: number): Rgb => colour.map((value) => value * share) as Rgb;
-const hexRgb = (hex: string): Rgb => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)) as Rgb;
 // Deep tones under white text, pale ones under dark text.
 const DEEP: [Rgb, Rgb][] = [
   [
@@ -186,7 +152,7 @@ const PALE: [Rgb, Rgb][] = [
 const assetPath = (path: string) => path.replace(/^\/assets\//, '');
 
 fixture<{ breathes: { icon: string; backgroundColor: string }[] }>('breathe.json').breathes.forEach((breathe) => {
-  const fill = hexRgb(breathe.backgroundColor);
+  const fill = hex(breathe.backgroundColor);
   write(assetPath(breathe.icon), gradientPng(96, 96, fill, darker(fill, 0.8)));
 });
 const affirmations = fixture<{
@@ -195,7 +161,7 @@ const affirmations = fixture<{
   curations: { image: string }[];
 }>('affirmation.json');
 affirmations.titleDesigns.forEach((design) => {
-  const fill = hexRgb(design.backgroundColor);
+  const fill = hex(design.backgroundColor);
   write(assetPath(design.iconImage), gradientPng(120, 120, fill, darker(fill, 0.85)));
 });
 affirmations.backgrounds.forEach((background, index) => {
@@ -346,6 +312,5 @@ fixture<{ categories: { icon: string }[] }>('diaryTheme.json').categories.forEac
   write(category.icon.replace(/^\/assets\//, ''), png(48, 48, PASTELS[(index + 3) % PASTELS.length]));
 });
 fixture<{ gratitudeTypes: { thumbnail: string; color: string }[] }>('insight.json').gratitudeTypes.forEach((type) => {
-  const fill = [1, 3, 5].map((at) => parseInt(type.color.slice(at, at + 2), 16)) as Rgb;
-  write(type.thumbnail.replace(/^\/assets\//, ''), png(180, 180, fill));
+  write(type.thumbnail.replace(/^\/assets\//, ''), png(180, 180, hex(type.color)));
 });
