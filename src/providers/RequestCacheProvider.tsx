@@ -12,7 +12,7 @@ export function createAppQueryClient(): QueryClient {
 
 /**
  * The one query cache of the app. Every failure is printed and reported; when the network comes
- * back after a loss, the whole cache is cleared so screens fetch their data afresh.
+ * back after a loss, every cached answer is dropped so screens fetch their data afresh.
  */
 export function RequestCacheProvider({ children, client }: { children: ReactNode; client?: QueryClient }) {
   const [queryClient] = useState(() => client ?? createAppQueryClient());
@@ -22,7 +22,9 @@ export function RequestCacheProvider({ children, client }: { children: ReactNode
     let wasConnected = false;
     return reachability.subscribe(({ isConnected }) => {
       if (isConnected) {
-        if (!wasConnected) queryClient.clear();
+        // Only the cached answers go: a change paused while offline must still be sent, and
+        // whoever awaits it must still hear how it ended.
+        if (!wasConnected) queryClient.getQueryCache().clear();
         wasConnected = true;
       } else {
         wasConnected = false;

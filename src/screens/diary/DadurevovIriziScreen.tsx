@@ -58,9 +58,7 @@ export function DadurevovIriziScreen({ route, navigation }: Props) {
   const { data: setting } = useGetUserSettingQuery();
   // Once shown, the day stays on screen while the user record is fetched again.
   const [userSeen, setUserSeen] = useState(false);
-  useEffect(() => {
-    if (user) setUserSeen(true);
-  }, [user]);
+  if (user && !userSeen) setUserSeen(true);
 
   // A day chosen in the move dialog stays the editor's day: its writing now lives there.
   const movedDate = useRef<LocalDate | undefined>(undefined);

@@ -91,7 +91,8 @@ export function takeInDiary(state: EditorState, diary: Diary): EditorState {
   const keepEntries = sameDay && isSameDiaryContents(state.working.contents, diary.diaryContents);
   const contents = addInitialDiaryContentsIfNeeded(keepEntries ? state.working.contents : diary.diaryContents);
   // The same pictures keep their list, so the carousel stays on its page.
-  const images = sameDay && isSameImages(state.working.images, diary.diaryImages) ? state.working.images : diary.diaryImages;
+  const images =
+    sameDay && isSameImages(state.working.images, diary.diaryImages) ? state.working.images : diary.diaryImages;
   return { diary, working: { contents, images }, saved: { contents, images } };
 }
 

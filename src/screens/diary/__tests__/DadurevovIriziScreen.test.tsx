@@ -389,7 +389,9 @@ describe('the background colour', () => {
     press('colour-sheet-save');
     await settle(client);
 
-    const calls = standIn.server.requests.map(({ path }) => path).filter((path) => path === SAVE || path === SET_COLOUR);
+    const calls = standIn.server.requests
+      .map(({ path }) => path)
+      .filter((path) => path === SAVE || path === SET_COLOUR);
     expect(calls).toEqual([SAVE, SET_COLOUR]);
     expect(bodiesFor(SET_COLOUR)[0]).toMatchObject({ backgroundColorName: 'PEACH' });
     expect((await getOrCreateDiary(today)).backgroundColor.name).toBe('PEACH');

@@ -56,7 +56,13 @@ export const SET_COLOUR = '/api/diary/setBackgroundColor';
 export const GET_DIARY = '/api/diary/getOrCreate';
 
 // The routes the editor opens, and the one it goes back to.
-const PROBES = ['BottomTabNavigator', 'DiaryThemeScreen', 'ShareScreen', 'UserStatisticsScreen', 'FullScreenImageCarouselScreen'];
+const PROBES = [
+  'BottomTabNavigator',
+  'DiaryThemeScreen',
+  'ShareScreen',
+  'UserStatisticsScreen',
+  'FullScreenImageCarouselScreen',
+];
 
 let shownClient: QueryClient | undefined;
 
@@ -82,7 +88,12 @@ export async function openEditor({ params = { isStackedScreen: true }, entries, 
   if (settings) await setUserSetting(settings);
   if (entries) {
     const diary = await getOrCreateDiary(params.date ?? LocalDate.today());
-    await saveDiary({ diaryId: diary.id, diaryContents: entries.map((content) => ({ content })), newImages: [], existImages: [] });
+    await saveDiary({
+      diaryId: diary.id,
+      diaryContents: entries.map((content) => ({ content })),
+      newImages: [],
+      existImages: [],
+    });
   }
   const stack = await renderStack({
     screens: { DadurevovIriziScreen },
@@ -99,13 +110,16 @@ export async function openEditor({ params = { isStackedScreen: true }, entries, 
 
 /** The bodies the stand-in received for one path, oldest first. */
 export const bodiesFor = (path: string) =>
-  standIn.server.requests.filter((request) => request.path === path).map((request) => request.body as Record<string, unknown>);
+  standIn.server.requests
+    .filter((request) => request.path === path)
+    .map((request) => request.body as Record<string, unknown>);
 
 /** The entry texts each save sent. */
 export const savedContents = () =>
   bodiesFor(SAVE).map((body) => (body.diaryContents as { contents?: string[] } | undefined)?.contents ?? []);
 
-export const entryTexts = () => screen.queryAllByTestId(/^diary-input-\d+$/).map((input) => input.props.value as string);
+export const entryTexts = () =>
+  screen.queryAllByTestId(/^diary-input-\d+$/).map((input) => input.props.value as string);
 
 export function typeInto(number: number, text: string) {
   fireEvent.changeText(screen.getByTestId(`diary-input-${number}`), text);

@@ -26,7 +26,8 @@ import {
 const entries = (...texts: string[]) => texts.map((text, index) => new DiaryContent(`id-${index}-${text}`, text));
 const texts = (contents: DiaryContent[]) => contents.map(({ content }) => content);
 const stored = (name: string, id: string) => new ImageEntity(`https://host/uploads/${name}.jpg`, 600, 400, id);
-const picked = (name: string) => new ImageEntity(`file:///cache/${name}.jpg`, 600, 400, undefined, `jpeg-${name}`, `${name}.jpg`);
+const picked = (name: string) =>
+  new ImageEntity(`file:///cache/${name}.jpg`, 600, 400, undefined, `jpeg-${name}`, `${name}.jpg`);
 
 function diaryOf(contents: DiaryContent[], images: ImageEntity[] = [], id = 'diary-1') {
   return new Diary(

@@ -18,7 +18,8 @@ const TIP = '/api/diaryContentTip/getDailyTip';
 const english = createTranslator('en', { missingIsError: true });
 const today = LocalDate.today();
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const tipEvents = () => analyticsDouble.events.filter(({ name }) => name.endsWith('DiaryContentTip')).map(({ name }) => name);
+const tipEvents = () =>
+  analyticsDouble.events.filter(({ name }) => name.endsWith('DiaryContentTip')).map(({ name }) => name);
 
 describe('the title', () => {
   const olderDay = today.plus({ days: -9 });

@@ -42,7 +42,12 @@ export function DeleteBottomSheet({
           </MainText>
         )}
         <View style={[styles.question, subTitleContainerStyle]}>
-          <MaterialCommunityIcons name="trash-can-outline" size={25} color={EditorColors.deleteRed} style={styles.icon} />
+          <MaterialCommunityIcons
+            name="trash-can-outline"
+            size={25}
+            color={EditorColors.deleteRed}
+            style={styles.icon}
+          />
           <MainText sizeMargin={4}>{subTitle}</MainText>
         </View>
         <View style={styles.buttons}>

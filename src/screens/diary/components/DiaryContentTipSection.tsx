@@ -22,7 +22,11 @@ export interface DiaryContentTipSectionProps {
 const FADE_MS = 300;
 
 /** The day's writing tip: a folded label, or its text; it unfolds when the user starts typing. */
-export function DiaryContentTipSection({ diaryContentTip, isTakingPictureFlag, backgroundColor }: DiaryContentTipSectionProps) {
+export function DiaryContentTipSection({
+  diaryContentTip,
+  isTakingPictureFlag,
+  backgroundColor,
+}: DiaryContentTipSectionProps) {
   const { i18n } = useI18n();
   const keyboardVisible = useKeyboardVisible();
   const [open, setOpen] = useState(false);

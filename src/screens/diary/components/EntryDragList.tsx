@@ -27,7 +27,13 @@ export interface DraggableEntriesProps<Item> {
 }
 
 /** Items keyed by id; a drag started from an item ends with the whole list in its new order. */
-export function DraggableEntries<Item>({ data, keyOf, renderItem, onReordered, contentContainerStyle }: DraggableEntriesProps<Item>) {
+export function DraggableEntries<Item>({
+  data,
+  keyOf,
+  renderItem,
+  onReordered,
+  contentContainerStyle,
+}: DraggableEntriesProps<Item>) {
   return (
     <NestableDraggableFlatList
       data={data}

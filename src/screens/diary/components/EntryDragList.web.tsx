@@ -14,7 +14,12 @@ export function EditorScrollContainer({ ref, ...props }: EditorScrollContainerPr
 
 const noDrag = () => undefined;
 
-export function DraggableEntries<Item>({ data, keyOf, renderItem, contentContainerStyle }: DraggableEntriesProps<Item>) {
+export function DraggableEntries<Item>({
+  data,
+  keyOf,
+  renderItem,
+  contentContainerStyle,
+}: DraggableEntriesProps<Item>) {
   return (
     <View style={contentContainerStyle}>
       {data.map((item, index) => (

@@ -15,7 +15,13 @@ export interface ScreenshotFooterProps {
 }
 
 /** The app's name and icon under a captured day, drawn only while the capture runs. */
-export function ScreenshotFooter({ show, containerStyle, fontStyle, fontColor, backgroundColor }: ScreenshotFooterProps) {
+export function ScreenshotFooter({
+  show,
+  containerStyle,
+  fontStyle,
+  fontColor,
+  backgroundColor,
+}: ScreenshotFooterProps) {
   const { i18n } = useI18n();
   if (!show) return null;
   return (

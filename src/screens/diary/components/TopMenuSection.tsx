@@ -96,7 +96,12 @@ export function TopMenuSection({
 
   const rightButtons = (
     <>
-      <Pressable testID="editor-share-button" accessibilityRole="button" style={styles.button} onPress={handleShareButton}>
+      <Pressable
+        testID="editor-share-button"
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={handleShareButton}
+      >
         <MaterialCommunityIcons name="export-variant" size={20} color={EditorColors.headerIcon} />
       </Pressable>
       <Pressable testID="editor-colour-button" accessibilityRole="button" style={styles.button} onPress={toggleSheet}>

@@ -1,11 +1,7 @@
 import { onlineManager } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import {
-  diaryImagesForSave,
-  useDeleteAllDiaryContentsAndImagesMutation,
-  useSaveDiaryMutation,
-} from '@/api/diary';
+import { diaryImagesForSave, useDeleteAllDiaryContentsAndImagesMutation, useSaveDiaryMutation } from '@/api/diary';
 import { FirebaseClient } from '@/api/FirebaseClient';
 import { ToastMessage } from '@/components/toast/ToastMessage';
 import { useLatestRef } from '@/hooks/useLatestRef';

@@ -74,7 +74,14 @@ export function useEntryHandlers({
 
   const handleDiaryContentOrderChange = useCallback(
     (ordered: DiaryContent[]) =>
-      update(withWorkingEntries((contents) => withEntriesInOrder(contents, ordered.map(({ id }) => id)))),
+      update(
+        withWorkingEntries((contents) =>
+          withEntriesInOrder(
+            contents,
+            ordered.map(({ id }) => id),
+          ),
+        ),
+      ),
     [update],
   );
 
