@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { diaryThemes } from '../../server/src/services/diaryThemeCatalogue';
-import { passOrientation } from '../support/app';
+import { closeHomePopups, passOrientation } from '../support/app';
 import { appUrl, recorded, setUpJourney, withAppPage } from '../support/journey';
 
 const journey = setUpJourney();
@@ -54,14 +54,6 @@ async function finish(page: Page, savesBefore: number) {
   await page.waitForTimeout(1000);
 }
 
-/** The home's announcement pops up over the tabs and what is stacked on them: turned off for good. */
-async function turnOffHomePopup(page: Page) {
-  const never = page.getByTestId('image-popup-never');
-  await never.waitFor({ timeout: STEP_TIMEOUT_MS });
-  await never.click();
-  await never.waitFor({ state: 'hidden' });
-}
-
 /** The first save of a new user is celebrated over the home; the user carries on. */
 async function passCelebration(page: Page) {
   const goOn = page.getByTestId('celebrate-continue-button');
@@ -75,7 +67,7 @@ test('answers the day\u2019s prompt from the home card, saves once on finish, an
     await page.goto(appUrl);
     await passOrientation(page);
     await page.getByTestId('tab-HomeScreen').waitFor({ timeout: STEP_TIMEOUT_MS });
-    await turnOffHomePopup(page);
+    await closeHomePopups(page);
     const offered = offeredPrompt();
 
     await openFromHome(page, offered);

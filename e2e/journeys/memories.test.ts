@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { readBuildSettings } from '../../src/config/buildSettings';
 import { seedJournal, type SeedDay } from '../../src/screens/memories/__tests__/seedJournal';
-import { passOrientation } from '../support/app';
+import { closeHomePopups, passOrientation } from '../support/app';
 import { appUrl, recorded, setUpJourney, withAppPage, type JourneyContext } from '../support/journey';
 
 const journey = setUpJourney();
@@ -38,19 +38,6 @@ async function startSignedIn(page: Page): Promise<string> {
   return userId;
 }
 
-const POPUP_WAIT_MS = 5000;
-
-/** The home greets a new user with the stand-in's popup over the tabs, once its nudges have come. */
-async function closeHomePopups(page: Page): Promise<void> {
-  const shown = await page
-    .getByTestId('image-popup')
-    .waitFor({ timeout: POPUP_WAIT_MS })
-    .then(
-      () => true,
-      () => false,
-    );
-  if (shown) await page.getByTestId('image-popup-close').click();
-}
 
 async function openMemories(page: Page): Promise<void> {
   await closeHomePopups(page);

@@ -39,3 +39,20 @@ export async function waitForTextOnScreen(page: Page, text: string, shown: boole
     await page.waitForTimeout(200);
   }
 }
+
+const POPUP_WAIT_MS = 5000;
+
+/**
+ * The home greets a new user with the stand-in's popup over the tabs and what is stacked on them,
+ * once its nudges have come: closed for the day when it shows.
+ */
+export async function closeHomePopups(page: Page): Promise<void> {
+  const popup = page.getByTestId('image-popup');
+  const shown = await popup.waitFor({ timeout: POPUP_WAIT_MS }).then(
+    () => true,
+    () => false,
+  );
+  if (!shown) return;
+  await page.getByTestId('image-popup-close').click();
+  await popup.waitFor({ state: 'hidden', timeout: STEP_TIMEOUT_MS });
+}
