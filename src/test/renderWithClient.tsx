@@ -1,5 +1,5 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
+import { act, render, renderHook, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { createQueryClient } from '@/api/queryClient';
@@ -39,4 +39,18 @@ export function renderWithClient(
 ) {
   const rendered = render(ui, { wrapper: wrapperFor(client), ...options });
   return { ...rendered, client };
+}
+
+/**
+ * Runs a call inside act() and gives its rejection, or undefined when it succeeded. A rejection
+ * that escapes act() unmounts the test renderer for every later test in the file.
+ */
+export async function rejectionOf(run: () => Promise<unknown>): Promise<unknown> {
+  let rejection: unknown;
+  await act(async () => {
+    await run().catch((error: unknown) => {
+      rejection = error;
+    });
+  });
+  return rejection;
 }

@@ -8,7 +8,7 @@ import { DiaryBackgroundColor } from '@/model/DiaryBackgroundColor';
 import { DiaryContent } from '@/model/DiaryContent';
 import { ImageEntity } from '@/model/ImageEntity';
 import { LocalDate } from '@/model/LocalDate';
-import { createTestQueryClient, renderHookWithClient } from '@/test/renderWithClient';
+import { createTestQueryClient, renderHookWithClient, rejectionOf } from '@/test/renderWithClient';
 import { setUpLocalServer } from '@/test/localServer';
 
 import {
@@ -37,18 +37,6 @@ import {
 } from '../hooks';
 
 const server = setUpLocalServer();
-
-/** The mutation's rejection, caught inside act so that later renders in the file still work. */
-async function rejectionOf(run: () => Promise<unknown>): Promise<unknown> {
-  let caught: unknown;
-  await act(async () => {
-    await run().catch((error: unknown) => {
-      caught = error;
-    });
-  });
-  if (caught === undefined) throw new Error('expected the call to fail');
-  return caught;
-}
 
 const colour = { name: 'MINT', color: '#E3F4EC', kanColor: '#C9EBDB' };
 const date = LocalDate.fromISOString;

@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { GET_ALL_DIARY_BACKGROUND_COLORS, queryKeysToRefetch } from '@/api/diary';
 import { LocalDate } from '@/model/LocalDate';
-import { createTestQueryClient, renderHookWithClient } from '@/test/renderWithClient';
+import { createTestQueryClient, renderHookWithClient, rejectionOf } from '@/test/renderWithClient';
 import { setUpLocalServer } from '@/test/localServer';
 
 import {
@@ -31,17 +31,6 @@ const theme = (id: number | string, title: string) => ({
     { id: 1, name: 'p1', diaryPrompts: [{ id: 2, content: 'What went well?', diaryPromptCategory: category }] },
   ],
 });
-
-async function rejectionOf(run: () => Promise<unknown>): Promise<unknown> {
-  let caught: unknown;
-  await act(async () => {
-    await run().catch((error: unknown) => {
-      caught = error;
-    });
-  });
-  if (caught === undefined) throw new Error('expected the call to fail');
-  return caught;
-}
 
 describe('useGetDiaryThemeHomeContentsQuery', () => {
   it("sends the day and gives the day's two themes", async () => {

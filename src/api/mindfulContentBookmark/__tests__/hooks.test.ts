@@ -1,9 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { GET_DAILY_MINDFUL_CONTENTS_QUERY } from '@/api/mindfulContent';
 import { LocalDate } from '@/model/LocalDate';
-import { renderHookWithClient } from '@/test/renderWithClient';
+import { renderHookWithClient, rejectionOf } from '@/test/renderWithClient';
 import { setUpLocalServer } from '@/test/localServer';
 
 import {
@@ -22,17 +22,6 @@ const may3 = LocalDate.from(2024, 5, 3);
 
 const content = (id: number) => ({ id, type: 'QUOTES', title: `t${id}`, contentImage: { id: 10 + id } });
 const bookmark = (id: string, contentId = 1) => ({ id, mindfulContent: content(contentId) });
-
-/** Runs a mutation to its end inside act and gives its rejection, if any (a rejected act breaks later renders). */
-async function rejectionOf(run: () => Promise<unknown>): Promise<unknown> {
-  let rejection: unknown;
-  await act(async () => {
-    await run().catch((error: unknown) => {
-      rejection = error;
-    });
-  });
-  return rejection;
-}
 
 describe('useGetUserMindfulContentBookmarksQuery', () => {
   it('holds the empty list until the answer comes, asking with {}', async () => {

@@ -7,7 +7,7 @@ import {
   GET_ALL_AFFIRMATION_PLAYLIST_CATEGORIES_QUERY,
 } from '@/api/affirmation';
 import { GET_SELF_CARE_TOOLS_HOME_CONTENTS_QUERY } from '@/api/selfCareTools';
-import { renderHookWithClient } from '@/test/renderWithClient';
+import { renderHookWithClient, rejectionOf } from '@/test/renderWithClient';
 import { setUpLocalServer } from '@/test/localServer';
 
 import {
@@ -52,17 +52,6 @@ function invalidated(client: QueryClient): KeyName[] {
 }
 
 type Run = { result: { current: { mutateAsync: (args: never) => Promise<unknown> } } };
-
-/** Runs a mutation to its end inside act and gives its rejection, if any (a rejected act breaks later renders). */
-async function rejectionOf(run: () => Promise<unknown>): Promise<unknown> {
-  let rejection: unknown;
-  await act(async () => {
-    await run().catch((error: unknown) => {
-      rejection = error;
-    });
-  });
-  return rejection;
-}
 
 const anyArgs = { playlistId: 1, affirmationId: 1, affirmationIds: [] } as never;
 
