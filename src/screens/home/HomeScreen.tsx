@@ -26,7 +26,7 @@ import {
   gratitudeThemeParams,
   promptThemeParams,
 } from './components/homeRoutes';
-import { RetryRow } from './components/RetryRow';
+import { RetryRow } from '@/components/RetryRow';
 import { TopSection } from './components/TopSection';
 import { useLoadFailure } from './components/useLoadFailure';
 import { useSelfLoveJar } from './components/useSelfLoveJar';

@@ -14,7 +14,7 @@ import { useNudge } from '@/hooks/useNudge';
 import { DateTime } from '@/model/DateTime';
 import type { RootStackParamList } from '@/navigation/types';
 import { useSafeAreaInsets } from '@/platform/safeArea';
-import { ProfileIconButton } from '@/screens/home/components/ProfileIconButton';
+import { ProfileIconButton } from '@/components/ProfileIconButton';
 
 import { CalendarDiaryScreen } from './calendar/CalendarDiaryScreen';
 import { ImageBanner } from './components/ImageBanner';

@@ -7,7 +7,7 @@ import { useI18n } from '@/providers/LanguageProvider';
 
 import { HomeAffirmationContentCard } from './HomeAffirmationContentCard';
 import { homeImages } from './homeImages';
-import { RetryRow } from './RetryRow';
+import { RetryRow } from '@/components/RetryRow';
 import { SectionContainer } from './SectionContainer';
 import type { LoadFailure } from './useLoadFailure';
 

@@ -11,8 +11,8 @@ import { useSafeAreaInsets } from '@/platform/safeArea';
 import { useI18n } from '@/providers/LanguageProvider';
 
 import { dayTitle, stripMarkings, stripWindow } from './homeDays';
-import { ProfileIconButton } from './ProfileIconButton';
-import { RetryRow } from './RetryRow';
+import { ProfileIconButton } from '@/components/ProfileIconButton';
+import { RetryRow } from '@/components/RetryRow';
 import { useLoadFailure } from './useLoadFailure';
 import { WeekStrip } from './WeekStrip';
 

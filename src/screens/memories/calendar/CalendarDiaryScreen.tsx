@@ -11,7 +11,7 @@ import { DateTime } from '@/model/DateTime';
 import { LocalDate } from '@/model/LocalDate';
 import { YearMonth } from '@/model/YearMonth';
 import type { RootStackParamList } from '@/navigation/types';
-import { RetryRow } from '@/screens/home/components/RetryRow';
+import { RetryRow } from '@/components/RetryRow';
 
 import { useFailureToast } from '../components/useFailureToast';
 import { useBottomSpace } from '../components/useBottomSpace';

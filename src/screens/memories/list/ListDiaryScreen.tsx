@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useGetDiariesUntilTodayQuery } from '@/api/diary';
 import { markLastDiaryOfYear, type MarkedDiary } from '@/model/Diary';
 import { LocalDate } from '@/model/LocalDate';
-import { RetryRow } from '@/screens/home/components/RetryRow';
+import { RetryRow } from '@/components/RetryRow';
 
 import { MarkedDiaryRow } from '../components/MarkedDiaryRow';
 import { useBottomSpace } from '../components/useBottomSpace';

@@ -10,7 +10,7 @@ import type { MarkedDiary } from '@/model/Diary';
 import { LocalDate } from '@/model/LocalDate';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { useI18n } from '@/providers/LanguageProvider';
-import { RetryRow } from '@/screens/home/components/RetryRow';
+import { RetryRow } from '@/components/RetryRow';
 
 import { MarkedDiaryRow } from '../components/MarkedDiaryRow';
 import { useFailureToast } from '../components/useFailureToast';

@@ -16,7 +16,7 @@ import { renderWithClient } from '@/test/renderWithClient';
 import { CardImageFooter } from '../CardImageFooter';
 import { HomeAffirmationContentCard } from '../HomeAffirmationContentCard';
 import { homeImages } from '../homeImages';
-import { ProfileIconButton } from '../ProfileIconButton';
+import { ProfileIconButton } from '@/components/ProfileIconButton';
 import { SectionContainer } from '../SectionContainer';
 import { UpdateIntroduceModal } from '../UpdateIntroduceModal';
 
