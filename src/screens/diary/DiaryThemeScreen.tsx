@@ -11,6 +11,7 @@ import { LoadingScreen } from '@/components/LoadingScreen';
 import { useDetectAppState } from '@/hooks/useDetectAppState';
 import { useFocusOrBlurEffect } from '@/hooks/useFocusOrBlurEffect';
 import { useLatestRef } from '@/hooks/useLatestRef';
+import { useLoadFailure } from '@/hooks/useLoadFailure';
 import { useResettingFlag } from '@/hooks/useResettingFlag';
 import { useViewShot } from '@/hooks/useViewShot';
 import type { DiaryBackgroundColor } from '@/model/DiaryBackgroundColor';
@@ -18,6 +19,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { ScreenshotFooter } from '@/screens/diary/components/ScreenshotFooter';
 import { TopMenuSection } from '@/screens/diary/components/TopMenuSection';
+import { WritingLoadFailed } from '@/screens/diary/components/WritingLoadFailed';
 import { sleep } from '@/utils/sleep';
 
 import { ThemeActionButton } from './theme/ThemeActionButton';
@@ -93,7 +95,11 @@ function ThemeWriting({ diaryThemeId, templateOrder, diaryPromptId, date, refere
     if (wentToBackground) void autoSaveRef.current();
   }, [wentToBackground, autoSaveRef]);
 
-  if (!themeQuery.data || !diary) return <LoadingScreen />;
+  const isShown = themeQuery.data !== undefined && diary !== undefined;
+  const loadFailure = useLoadFailure(isShown ? [] : [themeQuery, storedQuery, diaryQuery]);
+  if (!themeQuery.data || !diary) {
+    return loadFailure.hasFailed ? <WritingLoadFailed failure={loadFailure} /> : <LoadingScreen />;
+  }
 
   const pages = themePages(themeQuery.data, templateOrder);
   const shownIndex = activeIndex ?? pages.openingIndex;

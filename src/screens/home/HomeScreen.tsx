@@ -28,7 +28,7 @@ import {
 } from './components/homeRoutes';
 import { RetryRow } from '@/components/RetryRow';
 import { TopSection } from './components/TopSection';
-import { useLoadFailure } from './components/useLoadFailure';
+import { useLoadFailure } from '@/hooks/useLoadFailure';
 import { useSelfLoveJar } from './components/useSelfLoveJar';
 
 // The themed screen also hands back whether to ask for the survey after a save.
