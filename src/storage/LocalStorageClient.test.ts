@@ -58,6 +58,16 @@ describe('LocalStorageClient values', () => {
   });
 });
 
+describe('LocalStorageClient keys by prefix', () => {
+  it('lists only the keys that start with the prefix', async () => {
+    await LocalStorageClient.set('draft/diary/1', {});
+    await LocalStorageClient.set('draft/diary/2', {});
+    await LocalStorageClient.set('draft', 'not under the prefix');
+    await LocalStorageClient.setZembrinAuthToken('token');
+    expect((await LocalStorageClient.keysWithPrefix('draft/')).sort()).toEqual(['draft/diary/1', 'draft/diary/2']);
+  });
+});
+
 describe('LocalStorageClient failures', () => {
   it('rejects stored text that is not JSON instead of reading it as absent', async () => {
     entries.set(LocalStorageClientKeys.zembrinAuthToken, 'not json');
