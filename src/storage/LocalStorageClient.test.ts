@@ -53,7 +53,10 @@ describe('LocalStorageClient values', () => {
   });
 
   it('stores the print-order flag under its legacy key', async () => {
-    await LocalStorageClient.setOnlyOneTimeValue(OnlyOneTimeClientKeys.update20240313AddDiaryPrintOrder, DateTime.now());
+    await LocalStorageClient.setOnlyOneTimeValue(
+      OnlyOneTimeClientKeys.update20240313AddDiaryPrintOrder,
+      DateTime.now(),
+    );
     expect([...entries.keys()]).toEqual(['update20240313AddDiaryPrintOrder2']);
   });
 });

@@ -69,7 +69,10 @@ export function DadurevovIriziScreen({ route, navigation }: Props) {
   const diaryQuery = useGetOrCreateDiaryQuery(date);
   const queriedDiary = diaryQuery.data;
   const { data: tip, refetch: refetchTip } = useGetDailyDiaryContentTipQuery(date, !date.isAfter(LocalDate.today()));
-  const { state, update, current } = useEditorCopies(date, queriedDiary);
+  const { state, update, current } = useEditorCopies(date, queriedDiary, (error) => {
+    logger.error(error);
+    ToastMessage.defaultError(i18n);
+  });
 
   const scrollRef = useRef<EditorScrollView>(null);
   const carouselRef = useRef<PagingCarouselHandle>(null);
