@@ -5,6 +5,7 @@ import { SAVE_DIARY_PROMPT_USER_CONTENTS_MUTATION } from '@/api/diaryTheme';
 import { ToastMessage } from '@/components/toast/ToastMessage';
 import { LocalDate } from '@/model/LocalDate';
 import { appStateDouble } from '@/platform/appState/index.jest';
+import { imagesDouble } from '@/platform/images/index.jest';
 import { keyValueStoreDouble } from '@/platform/keyValueStore/index.jest';
 import { reachabilityDouble } from '@/platform/reachability/index.jest';
 import { DRAFT_KEY_PREFIX } from '@/storage/WritingDrafts';
@@ -130,6 +131,29 @@ describe('writing kept on the device until the server confirms it', () => {
 
     expect(savedContents()).toEqual([['In a tunnel', 'Still dark'], ['From the tablet']]);
     expect(await storedEntries()).toEqual(['From the tablet']);
+  });
+
+  it('keeps a new photo with the words and uploads it once, also across a restart', async () => {
+    const first = await openTodayFromHome();
+    setOnline(false);
+    imagesDouble.choose([{ uri: 'file:///library/beach.jpg', width: 800, height: 600 }]);
+    press('diary-image-placeholder');
+    await settleApp(first.client, 200);
+    typeInto(1, 'The sea');
+    press('header-back-button');
+    await first.quit();
+
+    const again = startApp();
+    await settleApp(again.client);
+    expect(bodiesFor(SAVE)).toEqual([]);
+    setOnline(true);
+    await homeShown();
+    await settleApp(again.client);
+    const saves = bodiesFor(SAVE);
+    expect(saves).toHaveLength(1);
+    expect(saves[0].diaryImages).toMatchObject({ newDiaryImages: [{ order: 0 }], existDiaryImages: [] });
+    expect((await getOrCreateDiary(today)).diaryImages).toHaveLength(1);
+    expect(draftKeys()).toEqual([]);
   });
 
   it.each(['status500', 'html502', 'reset'] as const)(
