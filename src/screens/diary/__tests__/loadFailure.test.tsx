@@ -26,6 +26,7 @@ describe('an editor whose day cannot be loaded', () => {
     ['a cut JSON answer', scriptFault('badJson')],
     ['a refusal with 500', scriptFault('status500')],
     ['an answer of the wrong type', () => oddAnswers.set(GET_DIARY, { diary: { id: 'd1', diaryContents: 'Tea' } })],
+    ['an answer without the day', () => oddAnswers.set(GET_DIARY, {})],
   ])('says so on %s with the way back and a retry that brings the day', async (_, scriptFailure) => {
     scriptFailure();
     const { client } = await openEditor({ shownTestId: 'writing-load-failed' });
