@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { diaryThemes } from '../../server/src/services/diaryThemeCatalogue';
-import { closeHomePopups, passOrientation } from '../support/app';
+import { closeHomePopups, passOrientation, startOnHome } from '../support/app';
 import { appUrl, recorded, setUpJourney, withAppPage } from '../support/journey';
 
 const journey = setUpJourney();
@@ -106,10 +106,7 @@ test('keeps an answer written offline and sends it once when the network returns
     journey,
     t.name,
     async (page) => {
-      await page.goto(appUrl);
-      await passOrientation(page);
-      await page.getByTestId('tab-HomeScreen').waitFor({ timeout: STEP_TIMEOUT_MS });
-      await closeHomePopups(page);
+      await startOnHome(page);
       const offered = offeredPrompt();
       await openFromHome(page, offered);
 
