@@ -134,8 +134,11 @@ describe('the week bar', () => {
 
 describe('loading and polling', () => {
   it('shows the loading view until the week first answers, and none for a week still cached', async () => {
-    const { client } = await openAt('2026-01-07T12:00:00+09:00', 'Asia/Seoul');
+    const { client } = await openAt('2026-01-07T12:00:00+09:00', 'Asia/Seoul', (userId) =>
+      seedWeek(standIn.server.state, userId, '2026-01-05', [['Tea with Mina', 'Sun'], [], ['A letter']]),
+    );
     expect(screen.queryAllByTestId('loading-screen')).toHaveLength(0);
+    expect(screen.getByTestId('insight-content-count-value')).toHaveTextContent('3');
 
     fireEvent.press(screen.getByTestId('insight-week-previous'));
     expect(screen.getAllByTestId('loading-screen')).toHaveLength(3);
@@ -144,7 +147,8 @@ describe('loading and polling', () => {
 
     fireEvent.press(screen.getByTestId('insight-week-next'));
     expect(screen.queryAllByTestId('loading-screen')).toHaveLength(0);
-    expect(screen.getByTestId('insight-diary-count-value')).toHaveTextContent('0');
+    // This week's figures, from the cache.
+    expect(screen.getByTestId('insight-diary-count-value')).toHaveTextContent('2');
     await untilSettled(client);
   });
 

@@ -6,7 +6,7 @@ import { useI18n } from '@/providers/LanguageProvider';
 interface PolledQuery {
   isError: boolean;
   isFetching: boolean;
-  refetch: () => Promise<unknown>;
+  refetch: (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
 }
 
 export interface SectionFailure {
@@ -31,6 +31,7 @@ export function useSectionFailure(query: PolledQuery): SectionFailure {
   return {
     hasFailed: query.isError,
     isRetrying: query.isFetching,
-    retry: () => void query.refetch(),
+    // A second press joins the request already on its way instead of sending another.
+    retry: () => void query.refetch({ cancelRefetch: false }),
   };
 }
