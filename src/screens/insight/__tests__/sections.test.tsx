@@ -136,6 +136,28 @@ describe('GratitudeInsightSection', () => {
     await settle(client);
   });
 
+  it('draws the ring labels in the system face until the chart font has loaded, then in it', async () => {
+    server.on(GET_GRATITUDE_INSIGHT_QUERY, {
+      body: {
+        gratitudeTypeInfo: {
+          ...TYPE,
+          userGratitudeTypeCounts: [{ displayName: 'Heart Connector', color: '#F4A6A6', gratitudeTypeCount: 2 }],
+        },
+      },
+    });
+    const release = fontLoaderDouble.hold();
+    const { client } = await show('GratitudeInsightSection');
+    await screen.findByTestId('gratitude-type-name');
+    const labelFaces = () =>
+      within(screen.getByTestId('gratitude-ring'))
+        .UNSAFE_getAllByType(SvgText)
+        .map((label) => [label.props.children, label.props.fontFamily]);
+    expect(labelFaces()).toEqual([['100%', undefined]]);
+    release();
+    await waitFor(() => expect(labelFaces()).toEqual([['100%', 'lato']]));
+    await settle(client);
+  });
+
   it('draws no slice or label, never "NaN%", when the counts add up to 0, and keeps the legend', async () => {
     server.on(GET_GRATITUDE_INSIGHT_QUERY, {
       body: {
