@@ -42,8 +42,11 @@ export function barChartPropsOf(bars: readonly WeekdayBar[], width: number, heig
     height,
     barWidth: slot * BAR_SHARE,
     spacing: slot * (1 - BAR_SHARE),
-    initialSpacing: SIDE_SPACE + (slot * (1 - BAR_SHARE)) / 2,
-    endSpacing: SIDE_SPACE,
+    // Half a bar's spacing before the first bar; the chart applies this space twice (its scroll
+    // content and its bar row are both padded with it), so it is given halved.
+    initialSpacing: (SIDE_SPACE + (slot * (1 - BAR_SHARE)) / 2) / 2,
+    // The chart puts a spacing after every bar, the last too.
+    endSpacing: SIDE_SPACE - (slot * (1 - BAR_SHARE)) / 2,
     overflowTop: TOP_SPACE,
     barBorderTopLeftRadius: 5,
     barBorderTopRightRadius: 5,
@@ -55,7 +58,7 @@ export function barChartPropsOf(bars: readonly WeekdayBar[], width: number, heig
     hideRules: true,
     yAxisTextStyle: { ...labelStyle, marginLeft: Y_LABEL_GAP },
     xAxisLabelTextStyle: labelStyle,
-    labelWidth: slot,
+    labelWidth: slot * BAR_SHARE,
     isAnimated: true,
     animationDuration: 500,
     disableScroll: true,

@@ -74,7 +74,7 @@ export function EmotionInsightSection({ fromDate, toDate }: { fromDate: LocalDat
 }
 
 const styles = StyleSheet.create({
-  autoHeight: { height: undefined },
+  autoHeight: { height: 'auto' },
   content: { marginTop: 20, gap: 20 },
   kinds: { height: 60, backgroundColor: BOX_COLOR, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   bubbles: { width: '100%', height: BUBBLE_AREA_HEIGHT },

@@ -1,7 +1,8 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
-import { useGetGeneralInsightQuery } from '@/api/insight';
+import { useGetGeneralInsightQuery, type GeneralInsight } from '@/api/insight';
+import type { TranslationKey } from '@/i18n/translate';
 import type { LocalDate } from '@/model/LocalDate';
 import { useI18n } from '@/providers/LanguageProvider';
 
@@ -13,8 +14,24 @@ import { useSectionFailure } from './useSectionFailure';
 import { useSkiaFont } from './useSkiaFont';
 
 const CHART_HEIGHT = 110;
-// Room under the plot for the weekday names.
-const LABELS_HEIGHT = 20;
+// Room in the chart area for the weekday names under the plot and the space above it.
+const LABELS_HEIGHT = 40;
+
+// Two rows of two counts each.
+const STAT_ROWS: {
+  title: TranslationKey;
+  count: keyof Omit<GeneralInsight, 'weekdayAverageGratitudeCounts'>;
+  testID: string;
+}[][] = [
+  [
+    { title: '인사이트/섹션/일반/일기', count: 'diaryCount', testID: 'insight-diary-count' },
+    { title: '인사이트/섹션/일반/감사', count: 'diaryContentCount', testID: 'insight-content-count' },
+  ],
+  [
+    { title: '인사이트/섹션/일반/자기칭찬', count: 'selfLoveCount', testID: 'insight-self-love-count' },
+    { title: '인사이트/섹션/일반/나알아가기', count: 'selfReflectionCount', testID: 'insight-self-reflection-count' },
+  ],
+];
 
 /** The week's four counts and the average gratitude lines of each weekday. */
 export function GeneralInsightSection({ fromDate, toDate }: { fromDate: LocalDate; toDate: LocalDate }) {
@@ -31,30 +48,13 @@ export function GeneralInsightSection({ fromDate, toDate }: { fromDate: LocalDat
   const chart = barChartPropsOf(bars, width - CARD_INNER_INSET, CHART_HEIGHT - LABELS_HEIGHT, font?.fontFamily);
   return (
     <InsightSectionContainer title={i18n.t('인사이트/섹션/일반/제목')}>
-      <View style={styles.row} testID="general-insight">
-        <InsightStatCard
-          title={i18n.t('인사이트/섹션/일반/일기')}
-          value={insight.diaryCount}
-          testID="insight-diary-count"
-        />
-        <InsightStatCard
-          title={i18n.t('인사이트/섹션/일반/감사')}
-          value={insight.diaryContentCount}
-          testID="insight-content-count"
-        />
-      </View>
-      <View style={styles.row}>
-        <InsightStatCard
-          title={i18n.t('인사이트/섹션/일반/자기칭찬')}
-          value={insight.selfLoveCount}
-          testID="insight-self-love-count"
-        />
-        <InsightStatCard
-          title={i18n.t('인사이트/섹션/일반/나알아가기')}
-          value={insight.selfReflectionCount}
-          testID="insight-self-reflection-count"
-        />
-      </View>
+      {STAT_ROWS.map((row, index) => (
+        <View key={index} style={styles.row}>
+          {row.map(({ title, count, testID }) => (
+            <InsightStatCard key={count} title={i18n.t(title)} value={insight[count]} testID={testID} />
+          ))}
+        </View>
+      ))}
       <InsightCard title={i18n.t('인사이트/섹션/일반/일별감사')} containerStyle={styles.chartCard}>
         <View style={styles.chartArea} testID="weekday-chart">
           {bars.length > 0 && <BarChart {...chart} />}
@@ -67,5 +67,5 @@ export function GeneralInsightSection({ fromDate, toDate }: { fromDate: LocalDat
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 2, width: '100%' },
   chartCard: { height: 170 },
-  chartArea: { height: CHART_HEIGHT, overflow: 'hidden' },
+  chartArea: { height: CHART_HEIGHT },
 });

@@ -136,7 +136,9 @@ function GratitudeRing({ type }: { type: GratitudeTypeInfo }) {
       <View style={styles.ringArea} testID="gratitude-ring">
         {ring.length > 0 && (
           <PieChart
-            data={ring}
+            // The ring chart draws a lone slice as a whole circle; an empty second one keeps it a half ring.
+            data={ring.length === 1 ? [...ring, { value: 0 }] : ring}
+            innerCircleColor="white"
             donut
             semiCircle
             radius={RING.radius}
@@ -164,7 +166,7 @@ function GratitudeRing({ type }: { type: GratitudeTypeInfo }) {
 }
 
 const styles = StyleSheet.create({
-  autoHeight: { height: undefined },
+  autoHeight: { height: 'auto' },
   titleGap: { marginBottom: 10 },
   type: { minHeight: 150, gap: 15 },
   portrait: { alignItems: 'center', gap: 10 },
