@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { Text as SvgText } from 'react-native-svg';
+import { Circle, Text as SvgText } from 'react-native-svg';
 
 import { GET_EMOTION_INSIGHT_QUERY, GET_GENERAL_INSIGHT_QUERY, GET_GRATITUDE_INSIGHT_QUERY } from '@/api/insight';
 import { ToastMessage } from '@/components/toast/ToastMessage';
@@ -136,7 +136,7 @@ describe('GratitudeInsightSection', () => {
     await settle(client);
   });
 
-  it('draws the ring labels in the system face until the chart font has loaded, then in it', async () => {
+  it('draws a lone slice as a half ring, its label in the system face until the chart font has loaded', async () => {
     server.on(GET_GRATITUDE_INSIGHT_QUERY, {
       body: {
         gratitudeTypeInfo: {
@@ -155,6 +155,11 @@ describe('GratitudeInsightSection', () => {
     expect(labelFaces()).toEqual([['100%', undefined]]);
     release();
     await waitFor(() => expect(labelFaces()).toEqual([['100%', 'lato']]));
+    // A lone slice is still the upper half ring, never a whole disc.
+    const discs = within(screen.getByTestId('gratitude-ring'))
+      .UNSAFE_queryAllByType(Circle)
+      .filter((circle) => circle.props.r === 100);
+    expect(discs).toHaveLength(0);
     await settle(client);
   });
 
