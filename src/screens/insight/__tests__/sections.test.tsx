@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { Dimensions } from 'react-native';
 import { Circle, Text as SvgText } from 'react-native-svg';
 
 import { GET_EMOTION_INSIGHT_QUERY, GET_GENERAL_INSIGHT_QUERY, GET_GRATITUDE_INSIGHT_QUERY } from '@/api/insight';
@@ -226,6 +227,14 @@ describe('EmotionInsightSection', () => {
     expect(within(screen.getByTestId('emotion-keywords')).getByText('Keywords recorded with Sad')).toBeOnTheScreen();
     expect(within(screen.getByTestId('emotion-keywords')).getByText('work')).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^emotion-bubble-/)).toHaveLength(5);
+    // The W × W canvas is scaled into the 300-high area, every bubble inside it.
+    const canvas = screen.getByTestId('emotion-bubbles').props;
+    const W = Dimensions.get('window').width;
+    expect([canvas.vbWidth, canvas.vbHeight, canvas.bbHeight]).toEqual([W, W, Math.min(W, 300)]);
+    for (const bubble of screen.getAllByTestId(/^emotion-bubble-/)) {
+      const { cx, cy, r } = bubble.props;
+      expect([cx - r, cy - r].every((edge) => edge >= 0) && [cx + r, cy + r].every((edge) => edge <= W)).toBe(true);
+    }
     expect(screen.getByTestId('emotion-bubble-0').props.fill).toBeDefined();
     await settle(client);
   });
