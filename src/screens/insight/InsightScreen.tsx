@@ -2,15 +2,18 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FixedScreenHeader } from '@/components/headers/FixedScreenHeader';
+import { useLatestRef } from '@/hooks/useLatestRef';
 import { useOnlyOneTime } from '@/hooks/useOnlyOneTime';
 import { DateTime } from '@/model/DateTime';
 import { LocalDate } from '@/model/LocalDate';
 import { useSafeAreaInsets } from '@/platform/safeArea';
+import { useLogger } from '@/providers/LoggerProvider';
 import { OnlyOneTimeClientKeys } from '@/storage/LocalStorageClientKeys';
 
 import { EmotionInsightSection } from './components/EmotionInsightSection';
 import { GeneralInsightSection } from './components/GeneralInsightSection';
 import { GratitudeInsightSection } from './components/GratitudeInsightSection';
+import { InsightColors } from './components/insightColors';
 import { WeekBar } from './components/WeekBar';
 
 /** How long the tab must have been opened before its new-feature badge goes. */
@@ -25,10 +28,12 @@ export function InsightScreen() {
   const toDate = LocalDate.fromDateTime(targetDateTime.endOf('week'));
   const [, markSeen] = useOnlyOneTime(OnlyOneTimeClientKeys.update20250701addInsightScreen, true);
 
+  const { logger } = useLogger();
+  const loggerRef = useLatestRef(logger);
   useEffect(() => {
     // Not cancelled on leaving: the opening itself is what counts as seen.
-    setTimeout(() => void markSeen(), MARK_SEEN_AFTER_MS);
-  }, [markSeen]);
+    setTimeout(() => markSeen().catch((error: unknown) => loggerRef.current.error(error)), MARK_SEEN_AFTER_MS);
+  }, [markSeen, loggerRef]);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="insight-screen">
@@ -57,7 +62,7 @@ export function InsightScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FAF3E0' },
+  screen: { flex: 1, backgroundColor: InsightColors.screen },
   header: { height: undefined, paddingTop: 15, paddingBottom: 12, marginBottom: 15 },
   hidden: { display: 'none' },
   scroll: { paddingBottom: 30 },

@@ -5,6 +5,7 @@ import type { InsightEmotionInfo } from '@/model/InsightEmotionInfo';
 import { useI18n } from '@/providers/LanguageProvider';
 
 import { bubbleColorOf, packBubbles } from '../charts/emotionBubbles';
+import { InsightColors } from './insightColors';
 import { useSkiaFont } from './useSkiaFont';
 
 // Read once: the canvas does not follow later changes of the window's size.
@@ -82,10 +83,24 @@ function Bubble({ index, x, y, r, fill, name, count, nameFont, countFont }: Bubb
   return (
     <>
       <Circle cx={x} cy={y} r={r} fill={fill} testID={`emotion-bubble-${index}`} />
-      <SvgText x={x} y={y - NAME_RISE} textAnchor="middle" fontFamily={nameFont} fontSize={NAME_SIZE} fill="black">
+      <SvgText
+        x={x}
+        y={y - NAME_RISE}
+        textAnchor="middle"
+        fontFamily={nameFont}
+        fontSize={NAME_SIZE}
+        fill={InsightColors.chartText}
+      >
         {name}
       </SvgText>
-      <SvgText x={x} y={y + COUNT_DROP} textAnchor="middle" fontFamily={countFont} fontSize={COUNT_SIZE} fill="black">
+      <SvgText
+        x={x}
+        y={y + COUNT_DROP}
+        textAnchor="middle"
+        fontFamily={countFont}
+        fontSize={COUNT_SIZE}
+        fill={InsightColors.chartText}
+      >
         {count}
       </SvgText>
     </>

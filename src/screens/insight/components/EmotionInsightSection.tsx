@@ -9,11 +9,10 @@ import { EMOTION_COLORS, emotionKindsOf, topEmotionOf } from '../charts/emotionB
 import { BUBBLE_AREA_HEIGHT, EmotionBubbleChart } from './EmotionBubbleChart';
 import { InsightCard, InsightSectionContainer } from './InsightCards';
 import { InsightChip } from './InsightChip';
+import { InsightColors } from './insightColors';
 import { SectionPending } from './SectionPending';
 import { SimpleStackedBar } from './SimpleStackedBar';
 import { useSectionFailure } from './useSectionFailure';
-
-const BOX_COLOR = '#F5EDE4';
 
 /** The kinds of emotion in the week, positive against negative, as bubbles, and the top one's keywords. */
 export function EmotionInsightSection({ fromDate, toDate }: { fromDate: LocalDate; toDate: LocalDate }) {
@@ -57,12 +56,12 @@ export function EmotionInsightSection({ fromDate, toDate }: { fromDate: LocalDat
                 <InsightChip
                   key={`${index}-${keyword}`}
                   title={keyword}
-                  fill="#F2F2F2"
-                  borderColor="#D0D0D0"
+                  fill={InsightColors.keywordChip.fill}
+                  borderColor={InsightColors.keywordChip.border}
                   radius={5}
                   bold
                   size={9}
-                  textColor="#333333"
+                  textColor={InsightColors.keywordChip.text}
                 />
               ))}
             </View>
@@ -76,10 +75,16 @@ export function EmotionInsightSection({ fromDate, toDate }: { fromDate: LocalDat
 const styles = StyleSheet.create({
   autoHeight: { height: 'auto' },
   content: { marginTop: 20, gap: 20 },
-  kinds: { height: 60, backgroundColor: BOX_COLOR, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  kinds: {
+    height: 60,
+    backgroundColor: InsightColors.emotionBox,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bubbles: { width: '100%', height: BUBBLE_AREA_HEIGHT },
   keywords: {
-    backgroundColor: BOX_COLOR,
+    backgroundColor: InsightColors.emotionBox,
     borderRadius: 12,
     paddingVertical: 20,
     paddingHorizontal: 15,

@@ -10,12 +10,12 @@ import { useI18n } from '@/providers/LanguageProvider';
 import { RING, keywordRowsOf, legendNameOf, ringSlicesOf, slicesOf } from '../charts/gratitudeChart';
 import { InsightCard, InsightSectionContainer } from './InsightCards';
 import { InsightChip } from './InsightChip';
+import { InsightColors } from './insightColors';
 import { medalImages } from './insightImages';
 import { SectionPending } from './SectionPending';
 import { useSectionFailure } from './useSectionFailure';
 import { useSkiaFont } from './useSkiaFont';
 
-const WARNING = '#FAAD14';
 const RING_AREA_HEIGHT = 200;
 const RING_DROP = 30;
 
@@ -90,7 +90,7 @@ function GratitudeType({ type }: { type: GratitudeTypeInfo }) {
             <InsightChip
               key={`${index}-${tag}`}
               title={tag}
-              fill={WARNING}
+              fill={InsightColors.hashtag}
               textColor="white"
               size={10}
               lineHeight={14}
@@ -144,7 +144,7 @@ function GratitudeRing({ type }: { type: GratitudeTypeInfo }) {
             radius={RING.radius}
             innerRadius={RING.innerRadius}
             showText
-            textColor="black"
+            textColor={InsightColors.chartText}
             textSize={RING.textSize}
             font={font?.fontFamily}
             labelsPosition="mid"

@@ -3,14 +3,13 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { MainText } from '@/components/MainText';
 
-const TITLE_COLOR = '#6B5E4E';
-const STAT_TITLE_COLOR = '#6B7280';
+import { InsightColors } from './insightColors';
 
 /** A titled section of the insights tab. */
 export function InsightSectionContainer({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <View style={styles.section}>
-      <MainText bold sizeMargin={1} color={TITLE_COLOR} style={styles.sectionTitle}>
+      <MainText bold sizeMargin={1} color={InsightColors.sectionTitle} style={styles.sectionTitle}>
         {title}
       </MainText>
       {children}
@@ -29,7 +28,7 @@ export interface InsightStatCardProps {
 export function InsightStatCard({ title, value, containerStyle, testID }: InsightStatCardProps) {
   return (
     <View style={[styles.statCard, containerStyle]} testID={testID}>
-      <MainText bold color={STAT_TITLE_COLOR}>
+      <MainText bold color={InsightColors.statTitle}>
         {title}
       </MainText>
       <MainText bold sizeMargin={10} style={styles.statValue} testID={testID && `${testID}-value`}>

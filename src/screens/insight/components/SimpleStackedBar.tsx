@@ -4,6 +4,7 @@ import { MainText } from '@/components/MainText';
 import { useI18n } from '@/providers/LanguageProvider';
 
 import { EMOTION_COLORS, barSharesOf } from '../charts/emotionBubbles';
+import { InsightColors } from './insightColors';
 
 /** Positive against negative kinds as one two-colour bar, with its legend under it. */
 export function SimpleStackedBar({ positive, negative }: { positive: number; negative: number }) {
@@ -37,7 +38,7 @@ function LegendItem({ color, label }: { color: string; label: string }) {
   return (
     <View style={styles.legendItem}>
       <View style={[styles.legendSquare, { backgroundColor: color }]} />
-      <MainText bold size={12} color="#333">
+      <MainText bold size={12} color={InsightColors.legendText}>
         {label}
       </MainText>
     </View>
@@ -46,7 +47,13 @@ function LegendItem({ color, label }: { color: string; label: string }) {
 
 const styles = StyleSheet.create({
   container: { width: '100%', alignItems: 'center' },
-  bar: { width: '100%', height: 40, flexDirection: 'row', backgroundColor: '#eee', overflow: 'hidden' },
+  bar: {
+    width: '100%',
+    height: 40,
+    flexDirection: 'row',
+    backgroundColor: InsightColors.barBackground,
+    overflow: 'hidden',
+  },
   positive: { flexBasis: 0, borderTopLeftRadius: 6, borderBottomLeftRadius: 6 },
   negative: { flexBasis: 0, borderTopRightRadius: 6, borderBottomRightRadius: 6 },
   legend: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginTop: 15 },

@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { DEFAULT_TEXT_COLOR } from '@/components/AppColors';
 import { ChevronIcon } from '@/components/icons/ChevronIcon';
 import { MainText } from '@/components/MainText';
 import type { LocalDate } from '@/model/LocalDate';
 import { useI18n } from '@/providers/LanguageProvider';
 
-const CHEVRON_COLOR = '#2C323C';
+import { InsightColors } from './insightColors';
 
 export interface WeekBarProps {
   fromDate: LocalDate;
@@ -27,7 +28,7 @@ export function WeekBar({ fromDate, toDate, onPressPrevious, onPressNext }: Week
         accessibilityRole="button"
         testID="insight-week-previous"
       >
-        <ChevronIcon direction="left" size={20} color={CHEVRON_COLOR} />
+        <ChevronIcon direction="left" size={20} color={DEFAULT_TEXT_COLOR} />
       </Pressable>
       <View style={styles.title}>
         {isThisWeek ? (
@@ -35,7 +36,7 @@ export function WeekBar({ fromDate, toDate, onPressPrevious, onPressNext }: Week
             <MainText bold sizeMargin={1} testID="insight-week-title">
               {i18n.t('인사이트/탭/이번주')}
             </MainText>
-            <MainText bold sizeMargin={-4} color="rgba(0, 0, 0, 0.6)" testID="insight-week-range">
+            <MainText bold sizeMargin={-4} color={InsightColors.weekRange} testID="insight-week-range">
               {range}
             </MainText>
           </>
@@ -49,7 +50,7 @@ export function WeekBar({ fromDate, toDate, onPressPrevious, onPressNext }: Week
         <View style={styles.side} />
       ) : (
         <Pressable style={styles.side} onPress={onPressNext} accessibilityRole="button" testID="insight-week-next">
-          <ChevronIcon direction="right" size={20} color={CHEVRON_COLOR} />
+          <ChevronIcon direction="right" size={20} color={DEFAULT_TEXT_COLOR} />
         </Pressable>
       )}
     </View>
