@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Dimensions } from 'react-native';
 import { Circle, Text as SvgText } from 'react-native-svg';
@@ -100,6 +100,19 @@ describe('GeneralInsightSection', () => {
     await waitFor(() => expect(screen.getByTestId('insight-diary-count-value')).toHaveTextContent('4'));
     expect(server.bodiesFor(GET_GENERAL_INSIGHT_QUERY).length - before).toBe(1);
     expect(toastError).toHaveBeenCalledTimes(1);
+    await settle(client);
+  });
+  it('keeps the shown figures, with no toast, when a later poll fails', async () => {
+    server.on(GET_GENERAL_INSIGHT_QUERY, { body: { diaryCount: 2 } });
+    const { client } = await show('GeneralInsightSection');
+    expect(await screen.findByTestId('insight-diary-count-value')).toHaveTextContent('2');
+
+    server.on(GET_GENERAL_INSIGHT_QUERY, { status: 500, body: { message: 'down' } });
+    await act(() => client.refetchQueries().catch(() => undefined));
+    expect(client.getQueryState([GET_GENERAL_INSIGHT_QUERY, '2026-01-05', '2026-01-11'])?.status).toBe('error');
+    expect(screen.getByTestId('insight-diary-count-value')).toHaveTextContent('2');
+    expect(screen.queryByTestId('general-insight-retry')).toBeNull();
+    expect(toastError).not.toHaveBeenCalled();
     await settle(client);
   });
 });
