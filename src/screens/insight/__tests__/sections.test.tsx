@@ -240,6 +240,16 @@ describe('EmotionInsightSection', () => {
     expect(within(screen.getByTestId('emotion-keywords')).getByText('Keywords recorded with Sad')).toBeOnTheScreen();
     expect(within(screen.getByTestId('emotion-keywords')).getByText('work')).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^emotion-bubble-/)).toHaveLength(5);
+    // The top emotion's name and count centred on its bubble, over and under the middle.
+    const { cx, cy } = screen.getByTestId('emotion-bubble-0').props;
+    const texts = screen
+      .UNSAFE_getAllByType(SvgText)
+      .slice(0, 2)
+      .map(({ props }) => [props.children, props.x, props.y, props.textAnchor]);
+    expect(texts).toEqual([
+      ['Sad', cx, cy - 2.94, 'middle'],
+      ['9', cx, cy + 11.34, 'middle'],
+    ]);
     // The W × W canvas is scaled into the 300-high area, every bubble inside it.
     const canvas = screen.getByTestId('emotion-bubbles').props;
     const W = Dimensions.get('window').width;

@@ -83,27 +83,30 @@ function Bubble({ index, x, y, r, fill, name, count, nameFont, countFont }: Bubb
   return (
     <>
       <Circle cx={x} cy={y} r={r} fill={fill} testID={`emotion-bubble-${index}`} />
-      <SvgText
-        x={x}
-        y={y - NAME_RISE}
-        textAnchor="middle"
-        fontFamily={nameFont}
-        fontSize={NAME_SIZE}
-        fill={InsightColors.chartText}
-      >
-        {name}
-      </SvgText>
-      <SvgText
-        x={x}
-        y={y + COUNT_DROP}
-        textAnchor="middle"
-        fontFamily={countFont}
-        fontSize={COUNT_SIZE}
-        fill={InsightColors.chartText}
-      >
-        {count}
-      </SvgText>
+      <CentredText x={x} baseline={y - NAME_RISE} font={nameFont} size={NAME_SIZE} text={name} />
+      <CentredText x={x} baseline={y + COUNT_DROP} font={countFont} size={COUNT_SIZE} text={count} />
     </>
+  );
+}
+
+/** A black text centred on `x`, standing on `baseline`. */
+function CentredText({
+  x,
+  baseline,
+  font,
+  size,
+  text,
+}: {
+  x: number;
+  baseline: number;
+  font?: string;
+  size: number;
+  text: string;
+}) {
+  return (
+    <SvgText x={x} y={baseline} textAnchor="middle" fontFamily={font} fontSize={size} fill={InsightColors.chartText}>
+      {text}
+    </SvgText>
   );
 }
 
