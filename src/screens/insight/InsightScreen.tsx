@@ -63,7 +63,7 @@ export function InsightScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: InsightColors.screen },
-  header: { height: undefined, paddingTop: 15, paddingBottom: 12, marginBottom: 15 },
+  header: { height: 'auto', paddingTop: 15, paddingBottom: 12, marginBottom: 15 },
   hidden: { display: 'none' },
   scroll: { paddingBottom: 30 },
   column: { gap: 20, padding: 20 },

@@ -13,7 +13,7 @@ describe('the weekday bar chart', () => {
     {
       name: 'seven zeros stand on 0 to 2 with two ticks',
       values: [0, 0, 0, 0, 0, 0, 0],
-      range: { maxValue: 2, noOfSections: 1 },
+      range: { maxValue: 2, noOfSections: 1, showFractionalValues: false },
     },
     {
       name: 'any average above 0 leaves the range to the chart, three ticks',

@@ -25,8 +25,14 @@ export function weekdayBarsOf(entries: readonly WeekdayAverageGratitudeCount[], 
  * The vertical range: a week of nothing stands on 0 to 2 with two ticks; otherwise three ticks over
  * the range the chart derives. An empty week has no maximum and so no fixed range.
  */
-export function verticalRangeOf(bars: readonly WeekdayBar[]): { maxValue?: number; noOfSections: number } {
-  if (bars.length > 0 && Math.max(...bars.map((bar) => bar.value)) === 0) return { maxValue: 2, noOfSections: 1 };
+export function verticalRangeOf(bars: readonly WeekdayBar[]): {
+  maxValue?: number;
+  noOfSections: number;
+  showFractionalValues?: boolean;
+} {
+  // Whole labels, 0 and 2, where the chart would otherwise write 0.0 and 2.0.
+  if (bars.length > 0 && Math.max(...bars.map((bar) => bar.value)) === 0)
+    return { maxValue: 2, noOfSections: 1, showFractionalValues: false };
   return { noOfSections: 2 };
 }
 
