@@ -4,6 +4,7 @@ import { DadurevovIriziScreen } from '@/screens/diary/DadurevovIriziScreen';
 import { DiaryThemeScreen } from '@/screens/diary/DiaryThemeScreen';
 import { OrientationScreen } from '@/screens/engagement/OrientationScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
+import { InsightScreen } from '@/screens/insight/InsightScreen';
 import { DiaryScreen } from '@/screens/memories/DiaryScreen';
 import { DiarySearchScreen } from '@/screens/memories/search/DiarySearchScreen';
 import { ShareScreen } from '@/screens/memories/share/ShareScreen';
@@ -24,7 +25,7 @@ export const tabScreens: Screens<BottomTabParamList> = {
   DiaryScreen,
   SelfCareToolsStackScreen: placeholder('SelfCareToolsStackScreen'),
   DiscoverStackScreen: placeholder('DiscoverScreen'),
-  InsightScreen: placeholder('InsightScreen'),
+  InsightScreen,
 };
 
 export const stackScreens: Omit<Screens<RootStackParamList>, 'BottomTabNavigator'> = {
