@@ -54,6 +54,7 @@ const instrument = (selectors: Record<string, string>) => `(() => {
 
 interface NetworkRequest {
   url: string;
+  method: string;
   type: string;
   /** Seconds on the browser's monotonic clock. */
   start: number;
@@ -67,7 +68,12 @@ async function recordNetwork(cdp: CDPSession): Promise<NetworkRequest[]> {
   const requests: NetworkRequest[] = [];
   cdp.on('Network.requestWillBeSent', (event) => {
     if (!/^https?:/.test(event.request.url)) return;
-    const request = { url: event.request.url, type: event.type ?? 'Other', start: event.timestamp };
+    const request = {
+      url: event.request.url,
+      method: event.request.method,
+      type: event.type ?? 'Other',
+      start: event.timestamp,
+    };
     byId.set(event.requestId, request);
     requests.push(request);
   });
@@ -89,13 +95,16 @@ export interface LaunchRun {
   /** The longest task that began before the awaited milestone. */
   largestTaskMs: number;
   requests: number;
+  /** Calls of the server's API, without the browser's preflight checks. */
   apiCalls: number;
+  settingsCalls: number;
   /** Runs of requests between moments when nothing was in flight. */
   waves: number;
   fontBytes: number;
 }
 
 const STEP_TIMEOUT_MS = 120000;
+const SETTINGS_PATH = '/api/user/getUserSetting';
 
 /**
  * Opens `url` in the context at the CPU slowdown and waits until `until` is shown; every figure
@@ -126,12 +135,16 @@ export async function measureLaunch(context: BrowserContext, url: string, until:
   const finishedBefore = before.filter(
     (request) => request.end !== undefined && (request.end - document.start) * 1000 <= endMs,
   );
+  const apiCalls = before.filter(
+    (request) => request.method !== 'OPTIONS' && new URL(request.url).pathname.startsWith('/api/'),
+  );
   return {
     firstPaintMs: record.firstPaint ?? endMs,
     marks: record.marks,
     largestTaskMs: Math.max(0, ...record.longTasks.filter(([start]) => start < endMs).map(([, duration]) => duration)),
     requests: before.length,
-    apiCalls: before.filter((request) => new URL(request.url).pathname.startsWith('/api/')).length,
+    apiCalls: apiCalls.length,
+    settingsCalls: apiCalls.filter((request) => new URL(request.url).pathname === SETTINGS_PATH).length,
     waves: countWaves(before),
     fontBytes: finishedBefore
       .filter((request) => request.type === 'Font')

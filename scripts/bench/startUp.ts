@@ -19,15 +19,24 @@ export function awaitedMilestone(launch: Launch, variant: Variant): Milestone {
 
 export type LaunchRuns = Record<Launch, Record<Variant, LaunchRun[]>>;
 
+export interface StartUpResults {
+  runs: LaunchRuns;
+  /** One returning launch of a Korean user per variant: the fonts held before home differ by language. */
+  korean: Record<Variant, LaunchRun>;
+}
+
+type Language = 'en' | 'ko';
+const browserLocales: Record<Language, string> = { en: 'en-US', ko: 'ko-KR' };
+
 const pad = (value: number) => String(value).padStart(2, '0');
 const todayIso = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 /** Signs a device in on the stand-in the way the app does, for a user who has been here before. */
-async function signInOnStandIn(serverUrl: string, appSecret: string): Promise<string> {
+async function signInOnStandIn(serverUrl: string, appSecret: string, language: Language): Promise<string> {
   const response = await fetch(`${serverUrl}/api/user/getOrCreate`, {
     method: 'POST',
     headers: { appSecret, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ platform: { platform: 1 }, locale: { value: 'en' } }),
+    body: JSON.stringify({ platform: { platform: 1 }, locale: { value: language } }),
   });
   if (!response.ok) throw new Error(`the stand-in refused get-or-create: ${response.status}`);
   const { jwt } = (await response.json()) as { jwt: string };
@@ -35,11 +44,15 @@ async function signInOnStandIn(serverUrl: string, appSecret: string): Promise<st
 }
 
 /** The local storage of a returning user: the session token and every once-only flag already set. */
-async function returningUserStorage(serverUrl: string, appSecret: string): Promise<Record<string, string>> {
+async function returningUserStorage(
+  serverUrl: string,
+  appSecret: string,
+  language: Language,
+): Promise<Record<string, string>> {
   const now = new Date();
   const setAt = JSON.stringify(now.toISOString());
   const storage: Record<string, string> = {
-    [LocalStorageClientKeys.zembrinAuthToken]: JSON.stringify(await signInOnStandIn(serverUrl, appSecret)),
+    [LocalStorageClientKeys.zembrinAuthToken]: JSON.stringify(await signInOnStandIn(serverUrl, appSecret, language)),
     [LocalStorageClientKeys.orientationScreenShowAt]: JSON.stringify(todayIso(now)),
     [LocalStorageClientKeys.initialNotificationAskAt]: setAt,
     [LocalStorageClientKeys.lastInitialTipShownAt]: setAt,
@@ -55,17 +68,23 @@ export interface StartUpTargets {
   appSecret: string;
 }
 
-async function launchOnce(browser: Browser, targets: StartUpTargets, launch: Launch, variant: Variant) {
+async function launchOnce(
+  browser: Browser,
+  targets: StartUpTargets,
+  launch: Launch,
+  variant: Variant,
+  language: Language = 'en',
+) {
   targets.standIn.state.replace(emptyState());
   // Permission prompts answered up front: a headless browser would otherwise leave them open.
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
-    locale: 'en-US',
+    locale: browserLocales[language],
     permissions: ['notifications'],
   });
   try {
     if (launch === 'returning') {
-      const storage = await returningUserStorage(targets.serverUrl, targets.appSecret);
+      const storage = await returningUserStorage(targets.serverUrl, targets.appSecret, language);
       await context.addInitScript((items) => {
         for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
       }, storage);
@@ -81,7 +100,7 @@ async function launchOnce(browser: Browser, targets: StartUpTargets, launch: Lau
  * launch, each in a fresh browser context; the order of the variants flips every other round so
  * that neither always goes first.
  */
-export async function measureStartUp(browser: Browser, targets: StartUpTargets, runs: number): Promise<LaunchRuns> {
+export async function measureStartUp(browser: Browser, targets: StartUpTargets, runs: number): Promise<StartUpResults> {
   const results = Object.fromEntries(
     launches.map((launch) => [launch, Object.fromEntries(variants.map((variant) => [variant, []]))]),
   ) as unknown as LaunchRuns;
@@ -95,5 +114,7 @@ export async function measureStartUp(browser: Browser, targets: StartUpTargets, 
     }
     console.log(round === 0 ? 'warm-up round done' : `round ${round} of ${runs} done`);
   }
-  return results;
+  const korean = {} as Record<Variant, LaunchRun>;
+  for (const variant of variants) korean[variant] = await launchOnce(browser, targets, 'returning', variant, 'ko');
+  return { runs: results, korean };
 }

@@ -1,7 +1,7 @@
 import type { ScriptBytes } from './builds';
 import type { MemoriesRuns } from './memories';
 import type { LaunchRun } from './pageTimings';
-import type { LaunchRuns, Variant } from './startUp';
+import type { StartUpResults, Variant } from './startUp';
 import { formatKb, formatMb, formatMs, formatRatio, median, pairedRatio } from './stats';
 
 export interface BenchResults {
@@ -9,7 +9,7 @@ export interface BenchResults {
   cpuSlowdown: number;
   runs: number;
   memoryRuns: number;
-  startUp: LaunchRuns;
+  startUp: StartUpResults;
   scripts: Record<Variant, ScriptBytes>;
   memories?: MemoriesRuns;
 }
@@ -93,7 +93,8 @@ function memoriesRows(memories: MemoriesRuns): Row[] {
 const section = (title: string): Row => [`**${title}**`, '', '', '', '', ''];
 
 export function printTable(results: BenchResults): void {
-  const { returning, first } = results.startUp;
+  const { returning, first } = results.startUp.runs;
+  const korean = results.startUp.korean;
   const rows: Row[] = [
     ['Figure', 'Velmora', 'start-up floor', 'libraries floor', 'Velmora ÷ start-up floor', 'Velmora ÷ libraries floor'],
     ['---', '---', '---', '---', '---', '---'],
@@ -109,8 +110,17 @@ export function printTable(results: BenchResults): void {
       count,
       (run) => run.apiCalls,
     ),
+    launchRow('settings fetches before home', returning, (run) => run.settingsCalls, count),
     launchRow('network waves before home', returning, (run) => run.waves, count),
     launchRow('font bytes before home', returning, (run) => run.fontBytes, formatMb),
+    [
+      'font bytes before home, Korean user (one run)',
+      formatMb(korean.app.fontBytes),
+      formatMb(korean.startUpFloor.fontBytes),
+      formatMb(korean.librariesFloor.fontBytes),
+      '',
+      '',
+    ],
     section('First launch (permission prompts granted up front)'),
     launchRow('first paint', first, (run) => run.firstPaintMs, formatMs),
     launchRow(
