@@ -118,7 +118,10 @@ export async function measureLaunch(context: BrowserContext, url: string, until:
   const network = await recordNetwork(cdp);
   await page.goto(url, { waitUntil: 'commit' });
   try {
-    await page.waitForFunction((name) => window.__bench?.marks[name] !== undefined, until, {
+    // The paint entry reaches its observer a little after the frame: wait for both.
+    const reached = (name: Milestone) =>
+      window.__bench?.marks[name] !== undefined && window.__bench.firstPaint !== undefined;
+    await page.waitForFunction(reached, until, {
       polling: 100,
       timeout: STEP_TIMEOUT_MS,
     });
@@ -139,7 +142,7 @@ export async function measureLaunch(context: BrowserContext, url: string, until:
     (request) => request.method !== 'OPTIONS' && new URL(request.url).pathname.startsWith('/api/'),
   );
   return {
-    firstPaintMs: record.firstPaint ?? endMs,
+    firstPaintMs: record.firstPaint!,
     marks: record.marks,
     largestTaskMs: Math.max(0, ...record.longTasks.filter(([start]) => start < endMs).map(([, duration]) => duration)),
     requests: before.length,

@@ -13,6 +13,8 @@ const TOKEN_KEY = 'zembrinAuthToken';
 const TRACKING_PAUSE_MS = 500;
 const ANDROID = 1;
 
+// The app's built-in font files as they stand today, copied rather than imported: the floor stays
+// where it is while the app changes how it loads its fonts.
 const builtInFonts = {
   lato: require('@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf'),
   latoBold: require('@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf'),
