@@ -28,7 +28,14 @@ async function main(): Promise<void> {
   const standIn = createStandInServer({ appSecret });
   let standInListens = false;
   try {
-    const serverUrl = options.appBuild ? serverUrlOf(options.appBuild) : `http://127.0.0.1:${await freePort()}`;
+    // Listening before the builds keeps the port ours while they run.
+    const wantedUrl = options.appBuild ? serverUrlOf(options.appBuild) : 'http://127.0.0.1:0';
+    const serverUrl = await standIn.listen(Number(new URL(wantedUrl).port), '127.0.0.1').catch((error: unknown) => {
+      throw new Error(`cannot serve the stand-in at ${wantedUrl}, where the app's build sends its calls`, {
+        cause: error,
+      });
+    });
+    standInListens = true;
     const builds: Record<Variant, string> = {
       app: options.appBuild ?? join(workDir, 'app'),
       startUpFloor: join(workDir, 'start-up-floor'),
@@ -44,12 +51,6 @@ async function main(): Promise<void> {
     writeFloorCard(builds.startUpFloor);
     writeFloorCard(builds.librariesFloor);
 
-    await standIn.listen(Number(new URL(serverUrl).port), '127.0.0.1').catch((error: unknown) => {
-      throw new Error(`cannot serve the stand-in at ${serverUrl}, where the app's build sends its calls`, {
-        cause: error,
-      });
-    });
-    standInListens = true;
     const urls = {} as Record<Variant, string>;
     for (const variant of variants) {
       const port = await freePort();
