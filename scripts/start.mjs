@@ -18,6 +18,20 @@ function webPortOf(args) {
   return process.env.RCT_METRO_PORT || '8081';
 }
 
+/** The arguments without the port, which is passed once, as checked. */
+function withoutPort(args) {
+  const rest = [];
+  for (let i = 0; i < args.length; i += 1) {
+    const [flag, inline] = args[i].split('=', 2);
+    if (flag === '--port' || flag === '-p') {
+      if (inline === undefined) i += 1;
+    } else {
+      rest.push(args[i]);
+    }
+  }
+  return rest;
+}
+
 const standInPort = process.env.VELMORA_STANDIN_PORT || '8787';
 const webPort = webPortOf(expoArgs);
 const standInUrl = `http://127.0.0.1:${standInPort}`;
@@ -59,56 +73,40 @@ const env = {
   ...process.env,
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
-  // Keeps Metro from fetching React Native's desktop debugger in the background: there is no network to fetch
-  // it from, and the fetch it starts outlives Expo.
-  EXPO_UNSTABLE_HEADLESS: '1',
   VELMORA_SERVER_URL: process.env.VELMORA_SERVER_URL ?? standInUrl,
   VELMORA_ASSET_HOST: process.env.VELMORA_ASSET_HOST ?? `${standInUrl}/assets`,
 };
 
 console.log(`Stand-in server: ${standInUrl}\nWeb app: http://localhost:${webPort}\nCtrl-C stops both.`);
 
-// Node itself runs each child (no npx or tsx wrapper between), so a signal reaches the process that serves.
+// Node itself runs each child (no npx or tsx wrapper between). Each child leads its own process group, so
+// stopping it also ends what it started (Metro's background fetch of React Native's desktop debugger outlives
+// Expo otherwise); Expo still reads the terminal, and Ctrl-C in its interface ends it cleanly.
+const ownGroups = process.platform !== 'win32';
+const spawnChild = (name, args) => ({
+  name,
+  process: spawn(process.execPath, args, { cwd: root, env, stdio: 'inherit', detached: ownGroups }),
+});
 const children = [
-  {
-    name: 'the stand-in server',
-    process: spawn(
-      process.execPath,
-      ['--import', 'tsx', 'server/main.ts', '--port', standInPort, '--data', 'server/.data/state.json'],
-      { cwd: root, env, stdio: 'inherit' },
-    ),
-  },
-  {
-    name: 'Expo',
-    process: spawn(
-      process.execPath,
-      [
-        join(root, 'node_modules/expo/bin/cli'),
-        'start',
-        '--web',
-        '--offline',
-        '--port',
-        webPort,
-        ...withoutPort(expoArgs),
-      ],
-      { cwd: root, env, stdio: 'inherit' },
-    ),
-  },
+  spawnChild('the stand-in server', [
+    '--import',
+    'tsx',
+    'server/main.ts',
+    '--port',
+    standInPort,
+    '--data',
+    'server/.data/state.json',
+  ]),
+  spawnChild('Expo', [
+    join(root, 'node_modules/expo/bin/cli'),
+    'start',
+    '--web',
+    '--offline',
+    '--port',
+    webPort,
+    ...withoutPort(expoArgs),
+  ]),
 ];
-
-/** The arguments without the port, which is passed once, as checked. */
-function withoutPort(args) {
-  const rest = [];
-  for (let i = 0; i < args.length; i += 1) {
-    const [flag, inline] = args[i].split('=', 2);
-    if (flag === '--port' || flag === '-p') {
-      if (inline === undefined) i += 1;
-    } else {
-      rest.push(args[i]);
-    }
-  }
-  return rest;
-}
 
 const STOP_GRACE_MS = 5000;
 let stopping = false;
@@ -116,13 +114,24 @@ let exitCode = 0;
 
 const running = () => children.filter((child) => child.process.exitCode === null && child.process.signalCode === null);
 
+function signal(child, name) {
+  if (child.process.pid === undefined) return; // never started
+  try {
+    if (ownGroups) process.kill(-child.process.pid, name);
+    else child.process.kill(name);
+  } catch (error) {
+    // ESRCH: that group has already ended.
+    if (error.code !== 'ESRCH') throw error;
+  }
+}
+
 function stopAll(code) {
   if (stopping) return;
   stopping = true;
   exitCode = code;
-  for (const child of running()) child.process.kill('SIGTERM');
-  // A child that ignores SIGTERM is not left behind.
-  setTimeout(() => running().forEach((child) => child.process.kill('SIGKILL')), STOP_GRACE_MS).unref();
+  children.forEach((child) => signal(child, 'SIGTERM'));
+  // Nothing that ignores SIGTERM is left behind.
+  setTimeout(() => children.forEach((child) => signal(child, 'SIGKILL')), STOP_GRACE_MS).unref();
 }
 
 for (const child of children) {
@@ -130,14 +139,15 @@ for (const child of children) {
     console.error(`npm start: ${child.name} could not start: ${error.message}`);
     stopAll(1);
   });
-  child.process.on('exit', (code, signal) => {
+  child.process.on('exit', (code, how) => {
+    // Expo ends with code 0 when Ctrl-C is pressed in its own terminal interface.
+    if (!stopping && code === 0) stopAll(0);
     if (!stopping) {
-      console.error(`npm start: ${child.name} stopped (${signal ?? `exit code ${code}`}); stopping the rest.`);
+      console.error(`npm start: ${child.name} stopped (${how ?? `exit code ${code}`}); stopping the rest.`);
       stopAll(code || 1);
     }
     if (running().length === 0) process.exit(exitCode);
   });
 }
 
-process.on('SIGINT', () => stopAll(0));
-process.on('SIGTERM', () => stopAll(0));
+for (const name of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(name, () => stopAll(0));

@@ -19,23 +19,30 @@ interface StartRun {
   leftovers: () => number[];
 }
 
-/** `npm start`'s script with its own ports and a mark in the environment each process it starts inherits. */
-function startScript(standInPort: number, args: string[]): StartRun {
+/**
+ * `npm start`'s script with its own ports and a mark in the environment each process it starts inherits;
+ * `inTerminal` runs it on a pseudo-terminal, as from a person's shell.
+ */
+function startScript(standInPort: number, args: string[], { inTerminal = false } = {}): StartRun {
   const mark = randomUUID();
   // As from a shell, not in jest's test mode (an unset value is left out of a child's environment).
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     NODE_ENV: 'development',
     JEST_WORKER_ID: undefined,
-    CI: '1',
+    CI: inTerminal ? undefined : '1',
+    BROWSER: 'none', // no browser window from a test
     VELMORA_STANDIN_PORT: String(standInPort),
     START_RUN: mark,
   };
-  const child = spawn(process.execPath, ['scripts/start.mjs', ...args], {
-    cwd: root,
-    env,
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  const command = [process.execPath, 'scripts/start.mjs', ...args];
+  const [file, argv] = inTerminal
+    ? [
+        'script',
+        ['--quiet', '--flush', '--return', '--command', command.map((part) => `'${part}'`).join(' '), '/dev/null'],
+      ]
+    : [command[0], command.slice(1)];
+  const child = spawn(file, argv, { cwd: root, env, stdio: ['pipe', 'pipe', 'pipe'] });
   let output = '';
   child.stdout!.on('data', (chunk) => (output += chunk));
   child.stderr!.on('data', (chunk) => (output += chunk));
@@ -134,6 +141,18 @@ describe('npm start', () => {
     expect(run.output()).toContain(`Web app: http://localhost:${webPort}`);
 
     run.child.kill('SIGTERM');
+
+    expect(await run.exited).toEqual({ code: 0, signal: null });
+    await eventually(() => run!.leftovers().length === 0, 10_000);
+    expect([await isListening(standInPort), await isListening(webPort)]).toEqual([false, false]);
+  }, 120_000);
+
+  it('stops both on Ctrl-C in a terminal, where Expo reads the key itself', async () => {
+    run = startScript(standInPort, ['--port', String(webPort)], { inTerminal: true });
+    await eventually(() => run!.output().includes('Press Ctrl+C to exit'), 90_000);
+    expect(await isListening(standInPort)).toBe(true);
+
+    run.child.stdin!.write('\u0003');
 
     expect(await run.exited).toEqual({ code: 0, signal: null });
     await eventually(() => run!.leftovers().length === 0, 10_000);
