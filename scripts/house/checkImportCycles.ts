@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { findImportCycles, importGraph } from './importCycles';
 
 const root = join(__dirname, '..', '..');
-const circles = findImportCycles(importGraph(root, ['src', 'server', 'e2e', 'scripts', 'jest', 'modules']));
+const circles = findImportCycles(importGraph(root, ['.']));
 if (circles.length > 0) {
   console.error(`${circles.length} import circle(s), type imports included:`);
   for (const circle of circles) console.error(`  ${circle.join(' → ')}`);

@@ -34,6 +34,15 @@ function compilerOptionsOf(projectDir: string): ts.CompilerOptions {
   return parsed.options;
 }
 
+const PLATFORM_VARIANTS = ['web', 'native', 'android', 'ios', 'jest'];
+
+/** The file and the variants the bundler (or jest's mapping) may take in its place: `x.web.ts` beside `x.ts`. */
+function withPlatformVariants(file: string): string[] {
+  const [, stem, extension] = /^(.*)(\.[^./]+)$/.exec(file) ?? [];
+  if (!stem) return [file];
+  return [file, ...PLATFORM_VARIANTS.map((platform) => `${stem}.${platform}${extension}`).filter(ts.sys.fileExists)];
+}
+
 /** Each file's imports of other files of the project, keyed by path relative to the project. */
 export function importGraph(projectDir: string, folders: string[]): Map<string, string[]> {
   const options = compilerOptionsOf(projectDir);
@@ -46,8 +55,12 @@ export function importGraph(projectDir: string, folders: string[]): Map<string, 
     for (const { fileName } of importedFiles) {
       const resolved = ts.resolveModuleName(fileName, file, options, host).resolvedModule;
       if (!resolved || resolved.isExternalLibraryImport) continue;
-      const target = relative(projectDir, resolved.resolvedFileName);
-      if (!target.startsWith('..')) targets.add(target);
+      // A variant that imports its base (for the shared types) means the base, not itself.
+      const variants = withPlatformVariants(resolved.resolvedFileName);
+      for (const variant of variants.includes(file) ? [resolved.resolvedFileName] : variants) {
+        const target = relative(projectDir, variant);
+        if (!target.startsWith('..')) targets.add(target);
+      }
     }
     graph.set(relative(projectDir, file), [...targets].sort());
   }

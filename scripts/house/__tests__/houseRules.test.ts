@@ -56,6 +56,16 @@ describe('the import circle check', () => {
     expect(circlesIn({ ...service, 'src/model/Diary.ts': model })).toEqual([circle]);
   });
 
+  it('follows an import to the variant the web build takes in its place', () => {
+    const circles = circlesIn({
+      'src/platform/share/index.ts': 'export const share = () => undefined;\n',
+      'src/platform/share/index.web.ts':
+        "import { fallback } from '../../hooks/useShare';\nexport const share = fallback;\n",
+      'src/hooks/useShare.ts': "import { share } from '../platform/share';\nexport const fallback = () => share;\n",
+    });
+    expect(circles).toEqual([['src/hooks/useShare.ts', 'src/platform/share/index.web.ts', 'src/hooks/useShare.ts']]);
+  });
+
   it('finds no circle when the model imports its messages directly', () => {
     const model =
       "import type { DiaryDTO } from '../api/diary/messages';\nexport class Diary { constructor(readonly id: DiaryDTO['id']) {} }\n";
