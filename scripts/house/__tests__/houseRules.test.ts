@@ -33,27 +33,31 @@ describe('the import circle check', () => {
     'src/api/diary/index.ts': "export { load } from './hooks';\nexport type { DiaryDTO } from './messages';\n",
   };
 
+  const throughTheBarrel = [
+    'src/api/diary/hooks.ts',
+    'src/model/Diary.ts',
+    'src/api/diary/index.ts',
+    'src/api/diary/hooks.ts',
+  ];
+
   it.each([
     {
       case: 'a type-only import through the barrel',
       model:
         "import type { DiaryDTO } from '../api/diary';\nexport class Diary { constructor(readonly id: DiaryDTO['id']) {} }\n",
-      circle: ['src/api/diary/hooks.ts', 'src/model/Diary.ts', 'src/api/diary/index.ts', 'src/api/diary/hooks.ts'],
     },
     {
       case: 'a type re-export',
       model:
         "export type { DiaryDTO } from '../api/diary';\nexport class Diary { constructor(readonly id: string) {} }\n",
-      circle: ['src/api/diary/hooks.ts', 'src/model/Diary.ts', 'src/api/diary/index.ts', 'src/api/diary/hooks.ts'],
     },
     {
       case: 'a lazy import()',
       model:
         "export class Diary { constructor(readonly id: string) {} }\nexport const later = () => import('../api/diary');\n",
-      circle: ['src/api/diary/hooks.ts', 'src/model/Diary.ts', 'src/api/diary/index.ts', 'src/api/diary/hooks.ts'],
     },
-  ])('finds the circle closed by $case', ({ model, circle }) => {
-    expect(circlesIn({ ...service, 'src/model/Diary.ts': model })).toEqual([circle]);
+  ])('finds the circle closed by $case', ({ model }) => {
+    expect(circlesIn({ ...service, 'src/model/Diary.ts': model })).toEqual([throughTheBarrel]);
   });
 
   it('follows an import to the variant the web build takes in its place', () => {
