@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { FirebaseClient, type AnalyticsEventParams } from '@/api/FirebaseClient';
 import { useSaveUserEventMutation } from '@/api/userEventLog';
-import { ToastMessage } from '@/components/toast/ToastMessage';
+import { ToastMessage } from '@/hooks/ToastMessage';
 import { mediaLibrary, type GalleryAsset } from '@/platform/mediaLibrary';
 import { shareSheet } from '@/platform/share';
 import { useI18n } from '@/providers/LanguageProvider';

@@ -1,4 +1,5 @@
-import type { DiaryImageDTO, ImageDTO } from '@/api/diary';
+import type { ImageDTO } from '@/api/diary/imageMessages';
+import type { DiaryImageDTO } from '@/api/diary/messages';
 import type { Int64 } from '@/api/runtime';
 import type { DraftImage } from '@/storage/WritingDrafts';
 

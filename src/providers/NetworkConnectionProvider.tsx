@@ -1,7 +1,7 @@
 import { onlineManager } from '@tanstack/react-query';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { ToastMessage } from '@/components/toast/ToastMessage';
+import { ToastMessage } from '@/hooks/ToastMessage';
 import { reachability } from '@/platform/reachability';
 
 import { useI18n } from './LanguageProvider';

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { SAVE_USER_EVENT } from '@/api/userEventLog';
-import { ToastMessage } from '@/components/toast/ToastMessage';
+import { ToastMessage } from '@/hooks/ToastMessage';
 import { TranslationTables } from '@/i18n';
 import { analyticsDouble } from '@/platform/analytics/index.jest';
 import { mediaLibraryDouble } from '@/platform/mediaLibrary/index.jest';

@@ -8,7 +8,7 @@ import { useGetUser, useGetUserSettingQuery } from '@/api/user';
 import type { PagingCarouselHandle } from '@/components/carousel/PagingCarousel';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { ImageOptionBottomSheet } from '@/components/sheets/ImageOptionBottomSheet';
-import { useKeyboardVisible } from '@/components/sheets/useKeyboardVisible';
+import { useKeyboardVisible } from '@/hooks/useKeyboardVisible';
 import { ToastMessage } from '@/components/toast/ToastMessage';
 import { useDetectAppState } from '@/hooks/useDetectAppState';
 import { useFocusOrBlurEffect } from '@/hooks/useFocusOrBlurEffect';

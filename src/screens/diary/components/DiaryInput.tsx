@@ -14,7 +14,7 @@ import {
 
 import { AppColors } from '@/components/AppColors';
 import { MainText } from '@/components/MainText';
-import { useKeyboardVisible } from '@/components/sheets/useKeyboardVisible';
+import { useKeyboardVisible } from '@/hooks/useKeyboardVisible';
 import { Config } from '@/config/Config';
 import { useLatestRef } from '@/hooks/useLatestRef';
 import { useFont } from '@/providers/FontProvider';
