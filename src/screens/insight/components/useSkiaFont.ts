@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { defaultFontOf } from '@/components/fonts/fontTables';
-import { localFontResources } from '@/components/fonts/localFontResources';
-import type { LocalFontKey } from '@/components/fonts/fontTables';
+import { defaultFontOf } from '@/providers/fonts/fontTables';
+import { localFontResources } from '@/providers/fonts/localFontResources';
+import type { LocalFontKey } from '@/providers/fonts/fontTables';
 import { fontLoader } from '@/platform/fonts';
 import { useLogger } from '@/providers/LoggerProvider';
 
