@@ -29,6 +29,7 @@ export function setUpJourney(): JourneyContext {
   beforeEach(() => {
     context.standIn.state.replace(emptyState());
     context.standIn.requests.length = 0;
+    context.standIn.clearFaults();
   });
   after(async () => {
     await context.browser?.close();

@@ -153,6 +153,51 @@ describe('recordings and test controls', () => {
   });
 });
 
+describe('scripted faults', () => {
+  const getOrCreate = () => call('/api/user/getOrCreate', '{}');
+
+  it.each([
+    ['status500', 500, 'application/json; charset=utf-8'],
+    ['html502', 502, 'text/html'],
+    ['badJson', 200, 'application/json; charset=utf-8'],
+  ] as const)('answers %s in place of the service, then serves again', async (kind, status, contentType) => {
+    standIn.server.injectFault({ path: '/api/user/getOrCreate', kind, times: 1 });
+    const faulted = await getOrCreate();
+    expect({ status: faulted.status, type: faulted.headers['content-type'] }).toEqual({ status, type: contentType });
+    if (kind !== 'status500') expect(faulted.json).toBeUndefined();
+    expect((await getOrCreate()).status).toBe(200);
+    expect(standIn.server.requests.map(({ status, fault }) => ({ status, fault }))).toEqual([
+      { status, fault: kind },
+      { status: 200, fault: undefined },
+    ]);
+  });
+
+  it('resets the connection without an answer', async () => {
+    standIn.server.injectFault({ path: '/api/*', kind: 'reset' });
+    await expect(getOrCreate()).rejects.toThrow(/socket hang up|ECONNRESET/);
+    standIn.server.clearFaults();
+    expect((await getOrCreate()).status).toBe(200);
+  });
+
+  it('answers a slow call late but handles it', async () => {
+    standIn.server.injectFault({ path: '/api/user/getOrCreate', kind: 'slow', delayMs: 300 });
+    const started = Date.now();
+    expect((await getOrCreate()).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  it('takes faults over the test controls and refuses a malformed one', async () => {
+    const add = (body: unknown) =>
+      rawRequest(standIn.url, { path: '/__test/faults', body: JSON.stringify(body), headers: JSON_HEADERS });
+    expect((await add({ path: '/api/user/getOrCreate', kind: 'explode' })).status).toBe(400);
+    expect((await add({ path: '/api/user/getOrCreate', kind: 'status500' })).status).toBe(200);
+    expect((await getOrCreate()).status).toBe(500);
+    expect((await getOrCreate()).status).toBe(500);
+    await rawRequest(standIn.url, { path: '/__test/faults/clear' });
+    expect((await getOrCreate()).status).toBe(200);
+  });
+});
+
 describe('cross-origin calls from the web app', () => {
   it('answers a preflight from a loopback origin, allowing the app headers', async () => {
     const answer = await rawRequest(standIn.url, {

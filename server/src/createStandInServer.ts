@@ -7,6 +7,7 @@ import { readBuildSettings } from '@/config/buildSettings';
 import { ASSETS_DIR, resolveAssetPath } from './assets';
 import { fontFileFor } from './fontFiles';
 import { contentTypeOf } from './contentTypes';
+import { DEFAULT_SLOW_MS, type Fault, faultReply, FaultTable, type FaultKind, parseFault } from './faults';
 import {
   ALLOWED_HEADERS,
   bearerToken,
@@ -61,6 +62,8 @@ export interface RecordedRequest {
   status?: number;
   /** The user whose session token came with the call, when it was a known one. */
   userId?: string;
+  /** Set when a scripted fault answered this request instead of the service. */
+  fault?: FaultKind;
 }
 
 export interface StandInServer {
@@ -71,6 +74,9 @@ export interface StandInServer {
   /** Every request since the start or the last reset, oldest first (test control calls excluded). */
   readonly requests: RecordedRequest[];
   readonly state: Store;
+  /** Makes the next matching requests fail or answer late (see faults.ts). */
+  injectFault(fault: Fault): void;
+  clearFaults(): void;
 }
 
 const DEFAULT_PORT = 8787;
@@ -91,6 +97,7 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
   for (const service of options.services ?? allServices) service.register(routes);
 
   const requests: RecordedRequest[] = [];
+  const faults = new FaultTable();
   let baseUrl = '';
 
   function publicBase(req: IncomingMessage): string {
@@ -150,6 +157,18 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
       }
       case 'POST /__test/reset':
         requests.length = 0;
+        faults.clear();
+        return json(200, {});
+      case 'POST /__test/faults': {
+        try {
+          faults.add(parseFault(JSON.parse(text)));
+        } catch (error) {
+          return problem(400, (error as Error).message);
+        }
+        return json(200, {});
+      }
+      case 'POST /__test/faults/clear':
+        faults.clear();
         return json(200, {});
       case 'POST /__test/seed': {
         let snapshot: unknown;
@@ -237,6 +256,21 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
         };
     if (recorded) requests.push(recorded);
 
+    const fault = isTestControl ? undefined : faults.take(url.pathname);
+    if (fault && recorded) recorded.fault = fault.kind;
+    if (fault?.kind === 'reset') {
+      req.socket.destroy();
+      return;
+    }
+    if (fault && fault.kind !== 'slow') {
+      const reply = faultReply(fault.kind);
+      if (recorded) recorded.status = reply.status;
+      return send(reply);
+    }
+    if (fault?.kind === 'slow') {
+      await new Promise((resolveDelay) => setTimeout(resolveDelay, fault.delayMs ?? DEFAULT_SLOW_MS).unref());
+    }
+
     let reply: Reply;
     try {
       if (isTestControl) reply = testControl(req, url, text);
@@ -253,7 +287,7 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
       }
     }
     if (recorded) recorded.status = reply.status;
-    send(reply);
+    if (!res.destroyed) send(reply);
   }
 
   const server = createServer((req, res) => {
@@ -285,5 +319,7 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
     },
     requests,
     state: store,
+    injectFault: (fault) => faults.add(parseFault(fault)),
+    clearFaults: () => faults.clear(),
   };
 }

@@ -28,6 +28,7 @@ export function setUpStandIn(options: StandInOptions = {}): StandInHandle {
   beforeEach(() => {
     handle.server.state.replace(emptyState());
     handle.server.requests.length = 0;
+    handle.server.clearFaults();
   });
   afterAll(async () => {
     (Config as { serverUrl: string }).serverUrl = previousUrl;
