@@ -45,12 +45,13 @@ export function SelfCareToolsScreen({ navigation }: Props) {
   const failure = useLoadFailure([contentsQuery]);
   const contents = contentsQuery.data;
 
-  const refetch = useLatestRef(contentsQuery.refetch);
+  // Each focus asks again for today's contents: a new day is a new key, fetched by itself.
+  const shown = useLatestRef({ date, refetch: contentsQuery.refetch });
   const onFocusEffectCallback = useCallback(() => {
     const today = LocalDate.today();
-    setDate((shown) => (shown.toISOString() === today.toISOString() ? shown : today));
-    void refetch.current({ cancelRefetch: false });
-  }, [refetch]);
+    if (today.toISOString() !== shown.current.date.toISOString()) setDate(today);
+    else void shown.current.refetch({ cancelRefetch: false });
+  }, [shown]);
   useFocusOrBlurEffect({ onFocusEffectCallback });
 
   useEffect(() => {
