@@ -81,6 +81,7 @@ function loadedSound(source: SoundSource, options: SoundOptions): [LoadedSoundSt
       state.unloaded = true;
     },
     positionMs: () => state.positionMs,
+    isPlaying: () => state.playing,
   };
   // Lets the caller's awaits after the load run before the test goes on.
   const flush = () => new Promise<void>((resolve) => setImmediate(resolve));

@@ -36,6 +36,7 @@ export const audioOutput: AudioOutput = {
       },
       unload: () => player.remove(),
       positionMs: () => player.currentTime * 1000,
+      isPlaying: () => player.playing,
     };
     return new Promise((resolve) => {
       let settled = false;

@@ -46,6 +46,7 @@ export const audioOutput: AudioOutput = {
         media.load();
       },
       positionMs: () => media.currentTime * 1000,
+      isPlaying: () => !media.paused && !media.ended,
     };
     return new Promise((resolve) => {
       media.onloadeddata = () => {

@@ -49,6 +49,8 @@ export interface Sound {
   unload(): void;
   /** Where it stands, in milliseconds. */
   positionMs(): number;
+  /** Whether it is playing now (false once a one-shot sound has rung out). */
+  isPlaying(): boolean;
 }
 
 /** How a load ended: a sound that failed to load is kept, silent, with the reason. */
