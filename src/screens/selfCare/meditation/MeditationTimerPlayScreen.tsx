@@ -184,9 +184,9 @@ export function MeditationTimerPlayScreen({ route, navigation }: Props) {
       left.current = true;
       pending.forEach(clearTimeout);
       Object.values(loadedSounds).forEach((sound) => sound?.unload());
-      // The user's own choice of background play comes back, not a fixed "off"; the latest one is wanted here.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // The user's own choice of background play comes back, not a fixed "off": the latest one, on leaving.
       audioOutput
+        // eslint-disable-next-line react-hooks/exhaustive-deps
         .setAudioMode({ shouldPlayInBackground: latest.current.playBgmBackground })
         .catch((error: unknown) => latest.current.logger.error(error));
     };
