@@ -180,15 +180,15 @@ export function MeditationTimerPlayScreen({ route, navigation }: Props) {
 
     const pending = timers.current;
     const loadedSounds = sounds.current;
+    // Read on leaving: the setting as it stands then.
+    const settings = latest;
     return () => {
       left.current = true;
       pending.forEach(clearTimeout);
       Object.values(loadedSounds).forEach((sound) => sound?.unload());
-      // The user's own choice of background play comes back, not a fixed "off": the latest one, on leaving.
-      audioOutput
-        // eslint-disable-next-line react-hooks/exhaustive-deps
-        .setAudioMode({ shouldPlayInBackground: latest.current.playBgmBackground })
-        .catch((error: unknown) => latest.current.logger.error(error));
+      // The user's own choice of background play comes back, not a fixed "off".
+      const { playBgmBackground: backgroundPlay, logger: log } = settings.current;
+      audioOutput.setAudioMode({ shouldPlayInBackground: backgroundPlay }).catch((error: unknown) => log.error(error));
     };
     // Once, when the player opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
