@@ -46,8 +46,15 @@ export function setUpSelfCareStandIn(now = '2026-03-05T10:00:00') {
   };
 }
 
-/** Lets `ms` of the device's time pass, with what it sets off. */
-export const passTime = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+/** Lets `ms` of the device's time pass, with what it sets off, drawing the screen at least once a second. */
+export async function passTime(ms: number) {
+  let left = ms;
+  do {
+    const step = Math.min(left, 1000);
+    await act(() => jest.advanceTimersByTimeAsync(step));
+    left -= step;
+  } while (left > 0);
+}
 
 export const loggedErrors: unknown[] = [];
 beforeEach(() => {
