@@ -15,6 +15,9 @@ export type {
   SoundSource,
 } from './types';
 
+// A sound that has not loaded by then counts as failed.
+const LOAD_TIMEOUT_MS = 10000;
+
 // A browser may refuse to play before the page has been touched; that refusal is no failure of the app.
 function playQuietly(media: HTMLAudioElement) {
   media.play().catch((error: unknown) => console.warn('the browser refused to play a sound', error));
@@ -24,8 +27,12 @@ export const audioOutput: AudioOutput = {
   setAudioMode: (mode) => setAudioModeAsync(mode),
   createLoopingSound,
   async loadSound(source, { loop, playOnLoad = false, startPositionMs = 0 }) {
-    const found = playerSource(source);
-    const uri = typeof found === 'number' ? Asset.fromModule(found).uri : found.uri;
+    const found: unknown = playerSource(source);
+    // The web build hands an asset as a module id, a text or a record with its address.
+    const uri =
+      typeof found === 'object' && found !== null && 'uri' in found
+        ? String((found as { uri: string }).uri)
+        : Asset.fromModule(found as number | string).uri;
     const media = new Audio(uri);
     media.loop = loop;
     media.preload = 'auto';
@@ -49,19 +56,27 @@ export const audioOutput: AudioOutput = {
       isPlaying: () => !media.paused && !media.ended,
     };
     return new Promise((resolve) => {
-      media.onloadeddata = () => {
-        media.onloadeddata = null;
-        media.onerror = null;
+      let settled = false;
+      const settle = (error?: Error) => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(timeout);
+        if (error) {
+          resolve({ sound, loaded: false, error });
+          return;
+        }
         media.currentTime = startPositionMs / 1000;
         if (playOnLoad) playQuietly(media);
         resolve({ sound, loaded: true });
       };
-      media.onerror = () => {
-        media.onloadeddata = null;
-        media.onerror = null;
-        resolve({ sound, loaded: false, error: new Error(`the sound did not load (code ${media.error?.code})`) });
-      };
+      const timeout = setTimeout(() => settle(new Error('the sound did not load in time')), LOAD_TIMEOUT_MS);
+      media.addEventListener('loadeddata', () => settle(), { once: true });
+      media.addEventListener('canplay', () => settle(), { once: true });
+      media.addEventListener('error', () => settle(new Error(`the sound did not load (code ${media.error?.code})`)), {
+        once: true,
+      });
       media.load();
+      if (media.readyState >= 2) settle();
     });
   },
 };

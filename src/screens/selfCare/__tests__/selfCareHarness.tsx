@@ -20,6 +20,9 @@ import { createTestQueryClient, renderWithClient } from '@/test/renderWithClient
 import { setUpStandIn, signIn } from '../../../../server/test/setUpStandIn';
 import { SelfCareToolsStackScreen } from '../SelfCareToolsStackScreen';
 
+// A screen against a real local server, on a machine other suites share.
+jest.setTimeout(30000);
+
 type FakeTimers = NonNullable<Parameters<typeof jest.useFakeTimers>[0]>;
 const FAKE_TIMERS: FakeTimers = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] };
 

@@ -35,19 +35,21 @@ export function BreatheOptionBottomSheet({ show, breathe, hide }: BreatheOptionB
     setPlayTime(initialPlayTimeOf(breathe));
   }
   const starting = useRef(false);
+  // Start closes the sheet; its owner lets it go once it has slid away (taking it away mid-slide strands its backdrop).
+  const [closing, setClosing] = useState(false);
 
   const onPressStart = async () => {
     // One player per sheet, and only for a time that plays.
     if (starting.current || playTime === undefined || playTime <= 0) return;
     starting.current = true;
-    hide?.();
+    setClosing(true);
     await sleep(OPEN_PLAYER_AFTER_MS);
     navigation.navigate('BreathePlayScreen', { breathe, userSelectPlayTimeSecond: playTime });
   };
 
   return (
     <GeneralOptionBottomSheet
-      show={show}
+      show={show && !closing}
       hide={hide ?? (() => undefined)}
       title={breathe.displayName}
       description={breathe.description}

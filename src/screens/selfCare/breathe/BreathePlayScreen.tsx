@@ -370,7 +370,7 @@ function BreathingDisc({ ring, inner, disc, opacity, label, through }: Breathing
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, paddingHorizontal: 20 },
-  sideButtons: { position: 'absolute', right: 20, top: 55 },
+  sideButtons: { position: 'absolute', right: 20, top: 55, zIndex: 1 },
   helpGap: { marginTop: 10 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   ring: { backgroundColor: 'rgba(15, 16, 32, 0.2)', alignItems: 'center', justifyContent: 'center', marginBottom: 200 },
