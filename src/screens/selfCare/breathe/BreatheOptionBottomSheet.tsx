@@ -35,22 +35,29 @@ export function BreatheOptionBottomSheet({ show, breathe, hide }: BreatheOptionB
     setPlayTime(initialPlayTimeOf(breathe));
   }
   const starting = useRef(false);
-  // Start closes the sheet; its owner lets it go once it has slid away (taking it away mid-slide strands its backdrop).
+  // Start closes the sheet; its owner lets it go once it has slid away.
   const [closing, setClosing] = useState(false);
 
-  const onPressStart = async () => {
+  const onPressStart = () => {
     // One player per sheet, and only for a time that plays.
     if (starting.current || playTime === undefined || playTime <= 0) return;
     starting.current = true;
     setClosing(true);
-    await sleep(OPEN_PLAYER_AFTER_MS);
-    navigation.navigate('BreathePlayScreen', { breathe, userSelectPlayTimeSecond: playTime });
+  };
+
+  // The player opens once the sheet has gone, so nothing of it stays over the screen beneath.
+  const onSheetGone = () => {
+    hide?.();
+    if (!starting.current || playTime === undefined) return;
+    void sleep(OPEN_PLAYER_AFTER_MS).then(() =>
+      navigation.navigate('BreathePlayScreen', { breathe, userSelectPlayTimeSecond: playTime }),
+    );
   };
 
   return (
     <GeneralOptionBottomSheet
       show={show && !closing}
-      hide={hide ?? (() => undefined)}
+      hide={onSheetGone}
       title={breathe.displayName}
       description={breathe.description}
       customDescriptionComponent={<BreatheCycleDescription breathe={breathe} />}
@@ -60,7 +67,7 @@ export function BreatheOptionBottomSheet({ show, breathe, hide }: BreatheOptionB
       }))}
       onPressOptionButton={setPlayTime}
       confirmButtonText={i18n.t('시작하기')}
-      onPressStart={() => void onPressStart()}
+      onPressStart={onPressStart}
     />
   );
 }

@@ -6,6 +6,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
+  ReduceMotion,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
@@ -49,7 +50,8 @@ type Props = NativeStackScreenProps<SelfCareToolsStackParamList, 'BreathePlayScr
 export const BREATHE_SURVEY_NAME = 'BREATHE_240808';
 const FADE_MS = 1000;
 
-const linear = (durationMs: number) => ({ duration: durationMs, easing: Easing.linear });
+// The breath's pace is the exercise itself: it keeps moving when the system asks for less motion.
+const linear = (durationMs: number) => ({ duration: durationMs, easing: Easing.linear, reduceMotion: ReduceMotion.Never });
 
 /** A breathing exercise played full screen until its cycles fill the chosen time. */
 export function BreathePlayScreen({ route, navigation }: Props) {
