@@ -56,3 +56,5 @@ export { ChevronIcon, type ChevronDirection, type ChevronIconProps } from './ico
 export { ThumbIcon, type ThumbIconProps } from './icons/ThumbIcon';
 export { FlowerArt, type FlowerArtProps } from './icons/FlowerArt';
 export { SeedArt, type SeedArtProps } from './icons/SeedArt';
+export { SimpleIconButton, type SimpleIconButtonProps } from './SimpleIconButton';
+export { RepeatSVG, type RepeatSVGProps } from './icons/RepeatSVG';

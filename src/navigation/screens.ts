@@ -10,6 +10,7 @@ import { DiarySearchScreen } from '@/screens/memories/search/DiarySearchScreen';
 import { ShareScreen } from '@/screens/memories/share/ShareScreen';
 import { UserStatisticsScreen } from '@/screens/memories/statistics/UserStatisticsScreen';
 import { placeholderScreen } from '@/screens/PlaceholderScreen';
+import { SelfCareToolsStackScreen } from '@/screens/selfCare/SelfCareToolsStackScreen';
 import { AppPasswordCheckScreen } from '@/screens/profile/AppPasswordCheckScreen';
 import { AppPasswordSettingScreen } from '@/screens/profile/AppPasswordSettingScreen';
 
@@ -23,7 +24,7 @@ const placeholder = (route: string) => placeholderScreen(route);
 export const tabScreens: Screens<BottomTabParamList> = {
   HomeScreen,
   DiaryScreen,
-  SelfCareToolsStackScreen: placeholder('SelfCareToolsStackScreen'),
+  SelfCareToolsStackScreen,
   DiscoverStackScreen: placeholder('DiscoverScreen'),
   InsightScreen,
 };

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useKeyboardVisible } from '@/hooks/useKeyboardVisible';
 
 import { EditorColors } from './editorColors';
-import { SimpleIconButton } from './SimpleIconButton';
+import { SimpleIconButton } from '@/components/SimpleIconButton';
 
 export interface BottomButtonSectionProps {
   show: boolean;

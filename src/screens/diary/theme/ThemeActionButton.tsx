@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useKeyboardVisible } from '@/hooks/useKeyboardVisible';
 import { EditorColors } from '@/screens/diary/components/editorColors';
-import { SimpleIconButton } from '@/screens/diary/components/SimpleIconButton';
+import { SimpleIconButton } from '@/components/SimpleIconButton';
 
 export interface ThemeActionButtonProps {
   /** The finish button on the last page, else the next button. */

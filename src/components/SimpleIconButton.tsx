@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { EditorColors } from './editorColors';
+import { DEFAULT_TEXT_COLOR } from './AppColors';
 
 export interface SimpleIconButtonProps {
   show?: boolean;
@@ -19,7 +19,7 @@ export interface SimpleIconButtonProps {
 }
 
 const looks = {
-  active: { background: EditorColors.ink, shadowStart: 'rgba(0, 0, 0, 0.1)' },
+  active: { background: DEFAULT_TEXT_COLOR, shadowStart: 'rgba(0, 0, 0, 0.1)' },
   dimWithShadow: { background: 'rgba(0, 0, 0, 0.1)', shadowStart: 'rgba(0, 0, 0, 0.06)' },
   dimFlat: { background: 'rgba(0, 0, 0, 0.12)', shadowStart: 'rgba(0, 0, 0, 0.06)' },
 } as const;
