@@ -91,9 +91,7 @@ export function CommonInput({
           style={[
             styles.input,
             { fontFamily: fontFamily.keys.normal, fontSize: fontSize + 2 },
-            multiline
-              ? { paddingTop: 10, paddingBottom: 15, lineHeight: fontSize + 8 }
-              : { height: fontSize * 4 },
+            multiline ? { paddingTop: 10, paddingBottom: 15, lineHeight: fontSize + 8 } : { height: fontSize * 4 },
             inputStyle,
           ]}
         />
