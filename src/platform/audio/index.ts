@@ -12,7 +12,7 @@ export const audioOutput: AudioOutput = {
     player.loop = true;
     player.volume = volume;
     return {
-      play: () => player.play(),
+      play: async () => player.play(),
       pause: () => player.pause(),
       async replay() {
         await player.seekTo(0);
