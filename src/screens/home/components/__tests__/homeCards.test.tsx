@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { Config } from '@/config/Config';
 import { withFontContext } from '@/components/testing/withFontContext';
@@ -147,6 +147,29 @@ describe('HomeAffirmationContentCard', () => {
     card({ onPress });
     fireEvent.press(screen.getByText('I am enough.'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('names its two buttons and keeps the share button out of the card button (the web nests no buttons)', () => {
+    card();
+    const share = screen.getByRole('button', { name: 'Share' });
+    expect(share).toBe(screen.getByTestId('affirmation-card-share'));
+    expect(screen.getByRole('button', { name: 'Morning, I am enough.' })).toBeOnTheScreen();
+    const enclosingButtons = [];
+    for (let parent = share.parent; parent; parent = parent.parent) {
+      if (parent.props.testID !== 'affirmation-card-share' && parent.props.accessibilityRole === 'button') {
+        enclosingButtons.push(parent);
+      }
+    }
+    expect(enclosingButtons).toEqual([]);
+  });
+
+  it('fills its 4:3 box with the picture at its rounded corners, whatever the size of the picture file', () => {
+    card({ backgroundImage: homeImages.selfLoveCard });
+    expect(screen.getByTestId('capture-view')).toHaveStyle({ width: '100%', aspectRatio: 4 / 3 });
+    const picture = screen
+      .UNSAFE_getAllByType(Image)
+      .find((image) => image.props.source === homeImages.selfLoveCard);
+    expect(StyleSheet.flatten(picture?.props.style)).toMatchObject({ position: 'absolute', width: '100%', height: '100%', borderRadius: 15 });
   });
 });
 
