@@ -176,7 +176,12 @@ export function DadurevovIriziScreen({ route, navigation }: Props) {
       >
         <CaptureView ref={captureRef} format="jpg" quality={0.5}>
           <View style={[{ backgroundColor: shownColor.color }, isTakingPicture && styles.captureTop]}>
-            <TitleSection diary={diary} changeLocalDate={changeLocalDate} handleSaveEditedDiary={autoSave} />
+            <TitleSection
+              diary={diary}
+              changeLocalDate={changeLocalDate}
+              handleSaveEditedDiary={autoSave}
+              isTakingPictureFlag={isTakingPicture}
+            />
             <DiaryImageSection
               ref={carouselRef}
               show

@@ -23,6 +23,8 @@ import { ListDiaryScreen } from './list/ListDiaryScreen';
 
 const SCREEN_VIEWS: Record<MemoriesMode, string> = { list: 'DiaryListScreen', calendar: 'DiaryCalendarScreen' };
 const MAGNIFIER_COLOR = '#4B4B4B';
+// The tables hold no word for it; the name stays as the button's purpose.
+const SEARCH_LABEL = 'Search';
 
 /** The memories tab: every past day as a list or on a month calendar, under the server's banner. */
 export function DiaryScreen() {
@@ -56,6 +58,7 @@ export function DiaryScreen() {
             <Pressable
               testID="memories-search-button"
               accessibilityRole="button"
+              accessibilityLabel={SEARCH_LABEL}
               onPress={() => navigation.navigate('DiarySearchScreen')}
               style={styles.magnifier}
             >

@@ -18,6 +18,7 @@ import { useKeyboardVisible } from '@/components/sheets/useKeyboardVisible';
 import { Config } from '@/config/Config';
 import { useLatestRef } from '@/hooks/useLatestRef';
 import { useFont } from '@/providers/FontProvider';
+import { useI18n } from '@/providers/LanguageProvider';
 
 import { EditorColors } from './editorColors';
 
@@ -71,6 +72,7 @@ export function DiaryInput({
   onLongPress,
 }: DiaryInputProps) {
   const { fontFamily, fontSize } = useFont();
+  const { i18n } = useI18n();
   const keyboardVisible = useKeyboardVisible();
   const [focused, setFocused] = useState(false);
   const focusedRef = useRef(false);
@@ -162,6 +164,7 @@ export function DiaryInput({
           <Pressable
             testID={`diary-input-option-${number}`}
             accessibilityRole="button"
+            accessibilityLabel={i18n.t('삭제')}
             onPress={handleOnInputOptionPress}
             onLongPress={onLongPress}
             hitSlop={8}

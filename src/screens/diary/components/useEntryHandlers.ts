@@ -119,7 +119,6 @@ export function useEntryHandlers({
     [scrollRef, scrollTracker],
   );
 
-
   const recordScrollOffset = useCallback((offset: number) => scrollTracker().record(offset), [scrollTracker]);
 
   return {

@@ -166,10 +166,13 @@ describe('HomeAffirmationContentCard', () => {
   it('fills its 4:3 box with the picture at its rounded corners, whatever the size of the picture file', () => {
     card({ backgroundImage: homeImages.selfLoveCard });
     expect(screen.getByTestId('capture-view')).toHaveStyle({ width: '100%', aspectRatio: 4 / 3 });
-    const picture = screen
-      .UNSAFE_getAllByType(Image)
-      .find((image) => image.props.source === homeImages.selfLoveCard);
-    expect(StyleSheet.flatten(picture?.props.style)).toMatchObject({ position: 'absolute', width: '100%', height: '100%', borderRadius: 15 });
+    const picture = screen.UNSAFE_getAllByType(Image).find((image) => image.props.source === homeImages.selfLoveCard);
+    expect(StyleSheet.flatten(picture?.props.style)).toMatchObject({
+      position: 'absolute',
+      width: '100%',
+      height: '100%',
+      borderRadius: 15,
+    });
   });
 });
 
