@@ -13,9 +13,12 @@ import { LoggerContext } from '@/providers/LoggerProvider';
 import { createTranslator } from '@/providers/translator';
 import { renderWithClient } from '@/test/renderWithClient';
 
+import { LanguageOf } from '@/components/__tests__/LanguageOf';
+
 import { CardImageFooter } from '../CardImageFooter';
 import { HomeAffirmationContentCard } from '../HomeAffirmationContentCard';
 import { homeImages } from '../homeImages';
+import { MainJournalCard } from '../MainJournalCard';
 import { ProfileIconButton } from '@/components/ProfileIconButton';
 import { SectionContainer } from '../SectionContainer';
 import { UpdateIntroduceModal } from '../UpdateIntroduceModal';
@@ -227,5 +230,24 @@ describe('ProfileIconButton', () => {
   ])('with done $done draws the badge: $badge', ({ done, badge }) => {
     render(inApp(<ProfileIconButton done={done} />));
     expect(screen.queryByTestId('profile-button-badge') !== null).toBe(badge);
+  });
+});
+
+describe('MainJournalCard', () => {
+  it.each([
+    { code: 'ko', keepsWords: true },
+    { code: 'ja', keepsWords: false },
+    { code: 'en', keepsWords: false },
+  ])('in $code, breaks its lines between words only: $keepsWords', ({ code, keepsWords }) => {
+    render(
+      withFontContext(
+        <LanguageOf code={code}>
+          <MainJournalCard title="감사 일기" description="오늘 감사한 일은 무엇인가요?" />
+        </LanguageOf>,
+      ),
+    );
+    for (const text of ['감사 일기', '오늘 감사한 일은 무엇인가요?']) {
+      expect(screen.getByText(text).props.lineBreakStrategyIOS).toBe(keepsWords ? 'hangul-word' : undefined);
+    }
   });
 });
