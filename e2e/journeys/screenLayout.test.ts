@@ -48,7 +48,7 @@ test('a long entry shows every line after leaving its field, and growing a lower
     await first.waitFor({ timeout: STEP_TIMEOUT_MS });
 
     const sentence = 'A slow breakfast in the sun with the whole family around the table';
-    await first.fill(Array.from({ length: 10 }, (_, index) => `${sentence} (${index + 1}).`).join(' '));
+    await first.fill(Array.from({ length: 16 }, (_, index) => `${sentence} (${index + 1}).`).join(' '));
     await page.getByTestId('diary-input-2').click();
     await page.waitForTimeout(300);
 
@@ -68,10 +68,13 @@ test('a long entry shows every line after leaving its field, and growing a lower
     await third.scrollIntoViewIfNeeded();
     await third.click();
     const scroller = await scrollerOf(third);
-    await scroller.evaluate((node: Element) => node.scrollTo({ top: node.scrollHeight }));
+    await scroller.evaluate((node: Element) => {
+      // Set directly: the scroll view's own scrollTo takes React Native's arguments.
+      node.scrollTop = node.scrollHeight;
+    });
     await page.waitForTimeout(500);
     const before = await scroller.evaluate((node: Element) => node.scrollTop);
-    assert.ok(before > 100, 'the page is scrolled down to the third entry');
+    assert.ok(before > 100, `the page is scrolled down to the third entry (${before})`);
     await third.pressSequentially(`${sentence}. ${sentence}. ${sentence}.`, { delay: 5 });
     await page.waitForTimeout(800);
     const after = await scroller.evaluate((node: Element) => node.scrollTop);
@@ -119,7 +122,10 @@ test("the calendar's invitation to write scrolls clear of the list and calendar 
     await page.getByTestId('memories-mode-calendar').click();
     const invitation = page.getByTestId('calendar-empty-day');
     await invitation.waitFor({ timeout: STEP_TIMEOUT_MS });
-    await page.getByTestId('memories-calendar').evaluate((node: Element) => node.scrollTo({ top: node.scrollHeight }));
+    await page.getByTestId('memories-calendar').evaluate((node: Element) => {
+      // Set directly: the scroll view's own scrollTo takes React Native's arguments.
+      node.scrollTop = node.scrollHeight;
+    });
     await page.waitForTimeout(300);
 
     const written = await box(invitation);
@@ -134,17 +140,17 @@ test("the calendar's invitation to write scrolls clear of the list and calendar 
 test('a start whose background music the browser refuses to play raises no page error', async (t) => {
   await withAppPage(journey, t.name, async (page) => {
     // The browser's autoplay rule: no sound before the user has touched the page.
-    await page.addInitScript(() => {
-      const refusals = { count: 0 };
-      Object.assign(window, { autoplayRefusals: refusals });
-      HTMLMediaElement.prototype.play = function refuse() {
-        refusals.count += 1;
+    // Given as text: the test runner's compiled functions call helpers the page does not have.
+    await page.addInitScript(`
+      window.autoplayRefusals = 0;
+      HTMLMediaElement.prototype.play = () => {
+        window.autoplayRefusals += 1;
         return Promise.reject(new DOMException('play() failed: the user has not touched the page', 'NotAllowedError'));
       };
-    });
+    `);
     await page.goto(appUrl);
     await page.waitForFunction(
-      () => (window as unknown as { autoplayRefusals: { count: number } }).autoplayRefusals.count > 0,
+      () => (window as unknown as { autoplayRefusals: number }).autoplayRefusals > 0,
       undefined,
       { timeout: STEP_TIMEOUT_MS },
     );
