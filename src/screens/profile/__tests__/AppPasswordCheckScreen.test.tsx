@@ -46,32 +46,26 @@ describe('without a passcode', () => {
     { case: 'no passcode in the settings', appPassword: undefined, hideSplashScreen: true },
     { case: 'a passcode stored as ""', appPassword: '', hideSplashScreen: true },
     { case: 'no passcode, splash already down', appPassword: undefined, hideSplashScreen: false },
-  ])(
-    'passes straight on to the tabs with $case, handing on hideSplashScreen',
-    async ({ appPassword, hideSplashScreen }) => {
-      const { routes } = await openLock({ appPassword, hideSplashScreen });
-      await waitFor(() => expect(routes()).toEqual([{ name: 'BottomTabNavigator', params: { hideSplashScreen } }]));
-      // The home tab takes the splash screen down, not the lock.
-      expect(splashScreenDouble.hidden).toBe(0);
-      expect(pendingLink.isUnlocked()).toBe(true);
-    },
-  );
+  ])('passes straight on to the tabs with $case, handing on hideSplashScreen', async ({ appPassword, hideSplashScreen }) => {
+    const { routes } = await openLock({ appPassword, hideSplashScreen });
+    await waitFor(() => expect(routes()).toEqual([{ name: 'BottomTabNavigator', params: { hideSplashScreen } }]));
+    // The home tab takes the splash screen down, not the lock.
+    expect(splashScreenDouble.hidden).toBe(0);
+    expect(pendingLink.isUnlocked()).toBe(true);
+  });
 });
 
 describe('with a passcode', () => {
   it.each([
     { hideSplashScreen: true, hiddenByLock: true },
     { hideSplashScreen: false, hiddenByLock: false },
-  ])(
-    'asks for it and, given hideSplashScreen $hideSplashScreen, hides the splash: $hiddenByLock',
-    async ({ hideSplashScreen, hiddenByLock }) => {
-      const { routes } = await openLock({ appPassword: HASHED_2580, hideSplashScreen });
-      expect(await screen.findByText('Enter your Passcode')).toBeOnTheScreen();
-      expect(splashScreenDouble.hidden > 0).toBe(hiddenByLock);
-      expect(routes()).toEqual([{ name: 'AppPasswordCheckScreen', params: { hideSplashScreen } }]);
-      expect(pendingLink.isUnlocked()).toBe(false);
-    },
-  );
+  ])('asks for it and, given hideSplashScreen $hideSplashScreen, hides the splash: $hiddenByLock', async ({ hideSplashScreen, hiddenByLock }) => {
+    const { routes } = await openLock({ appPassword: HASHED_2580, hideSplashScreen });
+    expect(await screen.findByText('Enter your Passcode')).toBeOnTheScreen();
+    expect(splashScreenDouble.hidden > 0).toBe(hiddenByLock);
+    expect(routes()).toEqual([{ name: 'AppPasswordCheckScreen', params: { hideSplashScreen } }]);
+    expect(pendingLink.isUnlocked()).toBe(false);
+  });
 
   it('refuses a wrong code with the red title and an empty entry, then lets the right one in', async () => {
     const { routes, settings } = await openLock({ appPassword: HASHED_2580, hideSplashScreen: true });
@@ -88,9 +82,7 @@ describe('with a passcode', () => {
     expect(screen.getByText('Passcode does not match')).toBeOnTheScreen();
 
     type('80');
-    await waitFor(() =>
-      expect(routes()).toEqual([{ name: 'BottomTabNavigator', params: { hideSplashScreen: false } }]),
-    );
+    await waitFor(() => expect(routes()).toEqual([{ name: 'BottomTabNavigator', params: { hideSplashScreen: false } }]));
     // A hashed passcode is left as it is.
     expect(settings.changes()).toEqual([]);
   });
