@@ -75,10 +75,27 @@ test('a long entry shows every line after leaving its field, and growing a lower
     await page.waitForTimeout(500);
     const before = await scroller.evaluate((node: Element) => node.scrollTop);
     assert.ok(before > 100, `the page is scrolled down to the third entry (${before})`);
-    await third.pressSequentially(`${sentence}. ${sentence}. ${sentence}.`, { delay: 5 });
+    // The lowest the page goes while the entry grows, frame by frame: a throw toward the top shows
+    // even when the browser later scrolls the caret back into view.
+    await scroller.evaluate(
+      // Given as text: the test runner's compiled functions call helpers the page does not have.
+      (node: Element, source: string) => new Function('node', source)(node),
+      `const watch = { lowest: node.scrollTop, on: true };
+       window.scrollWatch = watch;
+       requestAnimationFrame(function sample() {
+         watch.lowest = Math.min(watch.lowest, node.scrollTop);
+         if (watch.on) requestAnimationFrame(sample);
+       });`,
+    );
+    // At a person's pace: quicker keys let the browser's own caret scrolling hide a throw.
+    await third.pressSequentially(`${sentence}. ${sentence}.`, { delay: 100 });
     await page.waitForTimeout(800);
-    const after = await scroller.evaluate((node: Element) => node.scrollTop);
-    assert.ok(after >= before, `the page went back from ${before} to ${after}`);
+    const lowest = await page.evaluate(() => {
+      const watch = (window as unknown as { scrollWatch: { lowest: number; on: boolean } }).scrollWatch;
+      watch.on = false;
+      return watch.lowest;
+    });
+    assert.ok(lowest >= before, `the page went back from ${before} to ${lowest}`);
   });
 });
 
