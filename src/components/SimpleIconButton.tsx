@@ -16,6 +16,8 @@ export interface SimpleIconButtonProps {
   buttonStyle?: StyleProp<ViewStyle>;
   onPress?: () => void;
   testID?: string;
+  /** What the button does, for those who do not see its icon. */
+  accessibilityLabel?: string;
 }
 
 const looks = {
@@ -38,6 +40,7 @@ export function SimpleIconButton({
   buttonStyle,
   onPress,
   testID,
+  accessibilityLabel,
 }: SimpleIconButtonProps) {
   if (!show) return null;
   const look = dim ? (shadow ? looks.dimWithShadow : looks.dimFlat) : looks.active;
@@ -52,6 +55,7 @@ export function SimpleIconButton({
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         onPress={onPress}
         style={[styles.button, { borderRadius, backgroundColor: look.background }, buttonStyle]}
       >

@@ -46,6 +46,7 @@ const loads: LoadedSoundState[] = [];
 const modes: Partial<AudioMode>[] = [];
 const nextModeFailure = scriptedFailure();
 const nextCreateFailure = scriptedFailure();
+const nextPlayRefusal = scriptedFailure();
 
 function loadedSound(source: SoundSource, options: SoundOptions): [LoadedSoundState, Promise<SoundLoad>] {
   let settle: (load: SoundLoad) => void = () => undefined;
@@ -128,7 +129,8 @@ export const audioOutput: AudioOutput = {
     const state: SoundState = { source, volume, loop: true, playing: false, released: false, replays: 0 };
     sounds.push(state);
     const sound: LoopingSound = {
-      play() {
+      async play() {
+        nextPlayRefusal.throwIfSet();
         if (!state.released) state.playing = true;
       },
       pause() {
@@ -167,7 +169,12 @@ export const audioDouble = {
   failNextSound(error = new Error('the sound could not be decoded')) {
     nextCreateFailure.set(error);
   },
+  /** The next play is refused, as a browser refuses sound before the user has touched the page. */
+  refuseNextPlay(error = new DOMException('play() can only be started by a user gesture', 'NotAllowedError')) {
+    nextPlayRefusal.set(error);
+  },
   reset() {
+    nextPlayRefusal.clear();
     sounds.length = 0;
     loads.length = 0;
     modes.length = 0;

@@ -1,8 +1,8 @@
 import { setAudioModeAsync } from 'expo-audio';
 import { Asset } from 'expo-asset';
 
-import { createLoopingSound, playerSource } from './loopingSound';
-import type { AudioOutput, Sound } from './types';
+import { playerSource } from './loopingSound';
+import type { AudioOutput, LoopingSound, Sound, SoundSource } from './types';
 
 export type {
   AudioMode,
@@ -23,17 +23,43 @@ function playQuietly(media: HTMLAudioElement) {
   media.play().catch((error: unknown) => console.warn('the browser refused to play a sound', error));
 }
 
+function addressOf(source: SoundSource): string {
+  const found: unknown = playerSource(source);
+  // The web build hands an asset as a module id, a text or a record with its address.
+  return typeof found === 'object' && found !== null && 'uri' in found
+    ? String((found as { uri: string }).uri)
+    : Asset.fromModule(found as number | string).uri;
+}
+
+// The background music: the browser's own audio element, whose play() answers with a promise that a
+// page not touched yet sees rejected by the autoplay rule, so the caller hears of it.
+async function createLoopingSound(source: SoundSource, volume: number): Promise<LoopingSound> {
+  const audio = new Audio(addressOf(source));
+  audio.loop = true;
+  audio.volume = volume;
+  return {
+    play: () => audio.play(),
+    pause: () => audio.pause(),
+    replay() {
+      audio.currentTime = 0;
+      return audio.play();
+    },
+    setVolume(level) {
+      audio.volume = level;
+    },
+    release() {
+      audio.pause();
+      audio.removeAttribute('src');
+      audio.load();
+    },
+  };
+}
+
 export const audioOutput: AudioOutput = {
   setAudioMode: (mode) => setAudioModeAsync(mode),
   createLoopingSound,
   async loadSound(source, { loop, playOnLoad = false, startPositionMs = 0 }) {
-    const found: unknown = playerSource(source);
-    // The web build hands an asset as a module id, a text or a record with its address.
-    const uri =
-      typeof found === 'object' && found !== null && 'uri' in found
-        ? String((found as { uri: string }).uri)
-        : Asset.fromModule(found as number | string).uri;
-    const media = new Audio(uri);
+    const media = new Audio(addressOf(source));
     media.loop = loop;
     media.preload = 'auto';
     const sound: Sound = {

@@ -18,7 +18,8 @@ export interface AudioMode {
 
 /** One sound that plays over and over until released. */
 export interface LoopingSound {
-  play(): void;
+  /** Settles once playing; a browser that refuses to play before the user has touched the page rejects. */
+  play(): Promise<void>;
   pause(): void;
   /** Back to the beginning, then plays. */
   replay(): Promise<void>;

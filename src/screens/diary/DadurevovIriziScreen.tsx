@@ -181,12 +181,17 @@ export function DadurevovIriziScreen({ route, navigation }: Props) {
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.content, { paddingBottom: keyboardVisible ? 150 : 70 }]}
-        onScrollEndDrag={recordScrollOffset}
-        onMomentumScrollEnd={recordScrollOffset}
+        scrollEventThrottle={16}
+        onScroll={recordScrollOffset}
       >
         <CaptureView ref={captureRef} format="jpg" quality={0.5}>
           <View style={[{ backgroundColor: shownColor.color }, isTakingPicture && styles.captureTop]}>
-            <TitleSection diary={diary} changeLocalDate={changeLocalDate} handleSaveEditedDiary={autoSave} />
+            <TitleSection
+              diary={diary}
+              changeLocalDate={changeLocalDate}
+              handleSaveEditedDiary={autoSave}
+              isTakingPictureFlag={isTakingPicture}
+            />
             <DiaryImageSection
               ref={carouselRef}
               show
