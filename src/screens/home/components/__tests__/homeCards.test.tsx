@@ -13,7 +13,7 @@ import { LoggerContext } from '@/providers/LoggerProvider';
 import { createTranslator } from '@/providers/translator';
 import { renderWithClient } from '@/test/renderWithClient';
 
-import { CardImageFooter } from '../CardImageFooter';
+import { CardImageFooter } from '@/components/CardImageFooter';
 import { HomeAffirmationContentCard } from '../HomeAffirmationContentCard';
 import { homeImages } from '../homeImages';
 import { ProfileIconButton } from '@/components/ProfileIconButton';
