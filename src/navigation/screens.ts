@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { DadurevovIriziScreen } from '@/screens/diary/DadurevovIriziScreen';
 import { DiaryThemeScreen } from '@/screens/diary/DiaryThemeScreen';
+import { DiscoverStackScreen } from '@/screens/discover/DiscoverStackScreen';
+import { MindfulContentBookmarkScreen } from '@/screens/discover/MindfulContentBookmarkScreen';
 import { OrientationScreen } from '@/screens/engagement/OrientationScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { DiaryScreen } from '@/screens/memories/DiaryScreen';
@@ -24,7 +26,7 @@ export const tabScreens: Screens<BottomTabParamList> = {
   HomeScreen,
   DiaryScreen,
   SelfCareToolsStackScreen,
-  DiscoverStackScreen: placeholder('DiscoverScreen'),
+  DiscoverStackScreen,
   InsightScreen: placeholder('InsightScreen'),
 };
 
@@ -48,7 +50,7 @@ export const stackScreens: Omit<Screens<RootStackParamList>, 'BottomTabNavigator
   DiaryPrintPreOrderCoverSelectScreen: placeholder('DiaryPrintPreOrderCoverSelectScreen'),
   DiaryPrintOrderScreen: placeholder('DiaryPrintOrderScreen'),
   DiaryPrintCompleteOrderScreen: placeholder('DiaryPrintCompleteOrderScreen'),
-  MindfulContentBookmarkScreen: placeholder('MindfulContentBookmarkScreen'),
+  MindfulContentBookmarkScreen,
   BackgroundMusticSettingScreen: placeholder('BackgroundMusticSettingScreen'),
   DiarySearchScreen,
   UserStatisticsScreen,
