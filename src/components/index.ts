@@ -58,3 +58,6 @@ export { FlowerArt, type FlowerArtProps } from './icons/FlowerArt';
 export { SeedArt, type SeedArtProps } from './icons/SeedArt';
 export { SimpleIconButton, type SimpleIconButtonProps } from './SimpleIconButton';
 export { RepeatSVG, type RepeatSVGProps } from './icons/RepeatSVG';
+export { BookmarkSVG, type BookmarkSVGProps } from './icons/BookmarkSVG';
+export { ShareSVG, type ShareSVGProps } from './icons/ShareSVG';
+export { CardImageFooter, type CardImageFooterProps } from './CardImageFooter';

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { DadurevovIriziScreen } from '@/screens/diary/DadurevovIriziScreen';
 import { DiaryThemeScreen } from '@/screens/diary/DiaryThemeScreen';
+import { DiscoverStackScreen } from '@/screens/discover/DiscoverStackScreen';
+import { MindfulContentBookmarkScreen } from '@/screens/discover/MindfulContentBookmarkScreen';
 import { OrientationScreen } from '@/screens/engagement/OrientationScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { InsightScreen } from '@/screens/insight/InsightScreen';
@@ -25,7 +27,7 @@ export const tabScreens: Screens<BottomTabParamList> = {
   HomeScreen,
   DiaryScreen,
   SelfCareToolsStackScreen,
-  DiscoverStackScreen: placeholder('DiscoverScreen'),
+  DiscoverStackScreen,
   InsightScreen,
 };
 
@@ -49,7 +51,7 @@ export const stackScreens: Omit<Screens<RootStackParamList>, 'BottomTabNavigator
   DiaryPrintPreOrderCoverSelectScreen: placeholder('DiaryPrintPreOrderCoverSelectScreen'),
   DiaryPrintOrderScreen: placeholder('DiaryPrintOrderScreen'),
   DiaryPrintCompleteOrderScreen: placeholder('DiaryPrintCompleteOrderScreen'),
-  MindfulContentBookmarkScreen: placeholder('MindfulContentBookmarkScreen'),
+  MindfulContentBookmarkScreen,
   BackgroundMusticSettingScreen: placeholder('BackgroundMusticSettingScreen'),
   DiarySearchScreen,
   UserStatisticsScreen,

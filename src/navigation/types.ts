@@ -122,3 +122,7 @@ declare global {
     interface RootParamList extends RootStackParamList {}
   }
 }
+
+export type DiscoverStackParamList = {
+  DiscoverScreen: undefined;
+};

@@ -8,23 +8,18 @@ interface FixtureBanner {
   title: Localized;
   image: string;
   buttonText?: Localized;
-  /** One page per language. */
+  /** One page per language, served by the stand-in itself, so nothing leaves the machine. */
   webViewUrl?: Localized;
   titleColor?: string;
   buttonColor?: string;
   buttonTextColor?: string;
 }
 
-/** The address in its encoded form; the web view opens nothing but https pages. */
-function httpsAddress(text: string, where: string): string {
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    throw new Error(`${where}: "${text}" is no address`);
-  }
-  if (url.protocol !== 'https:') throw new Error(`${where}: "${text}" is not an https address`);
-  return url.href;
+const PAGES = '/assets/pages/';
+
+function checkPagePath(path: string, where: string): void {
+  if (!path.startsWith(PAGES) || !path.endsWith('.html'))
+    throw new Error(`${where}: "${path}" is not a page under ${PAGES}`);
 }
 
 function loadBanners(): FixtureBanner[] {
@@ -38,7 +33,7 @@ function loadBanners(): FixtureBanner[] {
       checkLocalized(banner.webViewUrl, `${where}.webViewUrl`);
       const pages = banner.webViewUrl;
       for (const locale of Object.keys(pages) as (keyof Localized)[])
-        pages[locale] = httpsAddress(pages[locale], `${where}.webViewUrl.${locale}`);
+        checkPagePath(pages[locale], `${where}.webViewUrl.${locale}`);
     }
   });
   return banners;
@@ -59,7 +54,7 @@ export function register(routes: Routes): void {
             title: pick(banner.title, locale),
             imageUrl: publicUrl(banner.image),
             buttonText: wrap(banner.buttonText && pick(banner.buttonText, locale)),
-            webViewUrl: wrap(banner.webViewUrl && pick(banner.webViewUrl, locale)),
+            webViewUrl: wrap(banner.webViewUrl && publicUrl(pick(banner.webViewUrl, locale))),
             titleColor: wrap(banner.titleColor),
             buttonColor: wrap(banner.buttonColor),
             buttonTextColor: wrap(banner.buttonTextColor),

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { callServer } from '@/api/callServer';
+import { mapLeavingOut } from '@/api/mapLeavingOut';
 import { LocalDate } from '@/model/LocalDate';
 import { MindfulContent } from '@/model/MindfulContent';
 
@@ -18,7 +19,7 @@ export async function getDailyMindfulContents(): Promise<MindfulContent[]> {
     GetDailyMindfulContentsParams.fromObject({ today: today.toObject() }),
     GetDailyMindfulContentsResult,
   );
-  return result.mindfulContents.map((content) => MindfulContent.fromDTO(content));
+  return mapLeavingOut(result.mindfulContents, (content) => MindfulContent.fromDTO(content));
 }
 
 export function useGetDailyMindfulContentsQuery() {

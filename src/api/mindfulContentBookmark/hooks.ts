@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { callServer, sendToServer } from '@/api/callServer';
+import { mapLeavingOut } from '@/api/mapLeavingOut';
 import { GET_DAILY_MINDFUL_CONTENTS_QUERY } from '@/api/mindfulContent';
 import { optionalValue, type Int64 } from '@/api/runtime';
 import { LocalDate } from '@/model/LocalDate';
@@ -47,7 +48,9 @@ export async function getUserMindfulContentBookmarks(): Promise<MindfulContentBo
   );
   return result.mindfulContentBookmarksByDate.map((group) => ({
     date: group.date ? LocalDate.fromDateProto(group.date) : undefined,
-    mindfulContentBookmarks: group.mindfulContentBookmarks.map((bookmark) => MindfulContentBookmark.fromDTO(bookmark)),
+    mindfulContentBookmarks: mapLeavingOut(group.mindfulContentBookmarks, (bookmark) =>
+      MindfulContentBookmark.fromDTO(bookmark),
+    ),
   }));
 }
 
@@ -73,12 +76,17 @@ export async function deleteMindfulContentBookmark({ bookmarkId }: DeleteMindful
   );
 }
 
-/** After any change, done or failed, both lists show the server's bookmark state again. */
+/**
+ * After any change, done or failed, both lists show the server's bookmark state again. The change
+ * settles only once both have been fetched, so a card can hold its button until its icon is true.
+ */
 function useRefetchBookmarkState() {
   const queryClient = useQueryClient();
-  return () => {
-    void queryClient.invalidateQueries({ queryKey: [GET_USER_MINDFUL_CONTENT_BOOKMARKS_QUERY] });
-    void queryClient.invalidateQueries({ queryKey: [GET_DAILY_MINDFUL_CONTENTS_QUERY] });
+  return async () => {
+    await Promise.all([
+      queryClient.invalidateQueries({ queryKey: [GET_USER_MINDFUL_CONTENT_BOOKMARKS_QUERY] }),
+      queryClient.invalidateQueries({ queryKey: [GET_DAILY_MINDFUL_CONTENTS_QUERY] }),
+    ]);
   };
 }
 

@@ -4,6 +4,7 @@ import { View, type ViewProps } from 'react-native';
 import type { WebPageViewProps } from './types';
 
 export type { WebPageViewProps } from './types';
+export { isWebPageAddress } from './pageAddress';
 
 export const WEB_PAGE_VIEW_TEST_ID = 'web-page-view';
 

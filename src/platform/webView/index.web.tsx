@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { WebPageViewProps } from './types';
 
 export type { WebPageViewProps } from './types';
+export { isWebPageAddress } from './pageAddress';
 
 // The native web view has no browser build; a frame shows the same page. A frame reports
 // its load end for failed pages too, as the native view does.

@@ -22,7 +22,7 @@ import { BreatheOptionBottomSheet } from './breathe/BreatheOptionBottomSheet';
 import { BreatheColumns } from './components/BreatheColumns';
 import { FolderSection, playlistCardItem } from './components/FolderSection';
 import { ImageSelectCardList } from './components/ImageSelectCard';
-import { MindfulContentFrame } from './components/MindfulContentFrame';
+import { MindfulContentFrame } from '@/components/MindfulContentFrame';
 import { PlayableContentCard } from './components/PlayableContentCard';
 import { ToolTabs } from './components/ToolTabs';
 import { useOpenOnce } from './useOpenOnce';

@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { Settings } from 'luxon';
 
 import { DateTime } from '@/model/DateTime';
+import { crashReportDouble } from '@/platform/crashReport/index.jest';
 import { renderHookWithClient } from '@/test/renderWithClient';
 import { setUpLocalServer } from '@/test/localServer';
 
@@ -75,10 +76,14 @@ describe('useGetDailyMindfulContentsQuery', () => {
     ]);
   });
 
-  it('fails as a whole on a content without its picture, keeping the list it had', async () => {
-    server.on(GET_DAILY_MINDFUL_CONTENTS_QUERY, { body: { mindfulContents: [content(1), { id: 2, type: 'QUOTES' }] } });
+  it('leaves out and reports a content without its picture, keeping the others in their order', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    server.on(GET_DAILY_MINDFUL_CONTENTS_QUERY, {
+      body: { mindfulContents: [content(1), { id: 2, type: 'QUOTES', title: 't2' }, content(3, 'AFFIRMATION')] },
+    });
     const { result } = await loaded();
-    expect(result.current.isError).toBe(true);
-    expect(result.current.data).toEqual([]);
+    expect(result.current.isError).toBe(false);
+    expect(result.current.data.map((model) => model.id)).toEqual([1, 3]);
+    expect(crashReportDouble.reports).toHaveLength(1);
   });
 });

@@ -1,8 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
 
-import { GET_DAILY_MINDFUL_CONTENTS_QUERY } from '@/api/mindfulContent';
+import { GET_DAILY_MINDFUL_CONTENTS_QUERY, useGetDailyMindfulContentsQuery } from '@/api/mindfulContent';
 import { LocalDate } from '@/model/LocalDate';
+import { crashReportDouble } from '@/platform/crashReport/index.jest';
 import { renderHookWithClient, rejectionOf } from '@/test/renderWithClient';
 import { setUpLocalServer } from '@/test/localServer';
 
@@ -59,17 +60,21 @@ describe('useGetUserMindfulContentBookmarksQuery', () => {
     expect(a.mindfulContent.contentImage.id).toBe(11);
   });
 
-  it.each([
-    { case: 'a bookmark without its content', group: { mindfulContentBookmarks: [{ id: 'x' }] } },
-    {
-      case: 'a content copy without its picture',
-      group: { mindfulContentBookmarks: [{ id: 'x', mindfulContent: { id: 1 } }] },
-    },
-  ])('fails as a whole on $case, keeping the empty list', async ({ group }) => {
-    server.on(GET_USER_MINDFUL_CONTENT_BOOKMARKS_QUERY, { body: { mindfulContentBookmarksByDate: [group] } });
+  it('leaves out and reports a bookmark without its content or whose copy lacks its picture, keeping the others', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    server.on(GET_USER_MINDFUL_CONTENT_BOOKMARKS_QUERY, {
+      body: {
+        mindfulContentBookmarksByDate: [
+          { mindfulContentBookmarks: [bookmark('a', 1), { id: 'x' }, { id: 'y', mindfulContent: { id: 1 } }] },
+          { mindfulContentBookmarks: [bookmark('b', 2)] },
+        ],
+      },
+    });
     const { result } = renderHookWithClient(() => useGetUserMindfulContentBookmarksQuery());
-    await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(result.current.data).toEqual([]);
+    await waitFor(() => expect(result.current.data).toHaveLength(2));
+    expect(result.current.isError).toBe(false);
+    expect(result.current.data.map((group) => group.mindfulContentBookmarks.map((b) => b.id))).toEqual([['a'], ['b']]);
+    expect(crashReportDouble.reports).toHaveLength(2);
   });
 });
 
@@ -144,5 +149,36 @@ describe('bookmark changes', () => {
       response: { status: 500 },
     });
     expect(stale(client)).toEqual([true, true]);
+  });
+
+  it.each([
+    {
+      name: 'create',
+      path: CREATE_MINDFUL_CONTENT_BOOKMARK_MUTATION,
+      status: 200,
+      args: { contentId: 1, contentImageId: 2, date: may3 },
+    },
+    { name: 'failed delete', path: DELETE_MINDFUL_CONTENT_BOOKMARK_MUTATION, status: 500, args: { bookmarkId: 'x' } },
+  ])('a $name settles only after both lists in use have been fetched again', async ({ path, status, args }) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    server.on(path, { status, body: {} });
+    server.on(GET_USER_MINDFUL_CONTENT_BOOKMARKS_QUERY, { body: {}, delayMs: 300 });
+    server.on(GET_DAILY_MINDFUL_CONTENTS_QUERY, { body: {}, delayMs: 400 });
+    const { result, client } = renderHookWithClient(() => ({
+      bookmarks: useGetUserMindfulContentBookmarksQuery(),
+      daily: useGetDailyMindfulContentsQuery(),
+      change: (path === CREATE_MINDFUL_CONTENT_BOOKMARK_MUTATION
+        ? useCreateMindfulContentBookmarkMutation
+        : useDeleteMindfulContentBookmarkMutation)(),
+    }));
+    await waitFor(() => expect(result.current.daily.isFetched && result.current.bookmarks.isFetched).toBe(true));
+    const before = server.requests.length;
+    await rejectionOf(() => result.current.change.mutateAsync(args as never));
+    expect(server.requests.slice(before).map((r) => r.path)).toEqual([
+      path,
+      GET_USER_MINDFUL_CONTENT_BOOKMARKS_QUERY,
+      GET_DAILY_MINDFUL_CONTENTS_QUERY,
+    ]);
+    expect(client.isFetching()).toBe(0);
   });
 });

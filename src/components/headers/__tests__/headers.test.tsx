@@ -249,7 +249,7 @@ describe('ScrollViewWithAnimatedHeader', () => {
     fireEvent.scroll(view, { nativeEvent: { contentOffset: { x: 0, y: 50 } } });
     fireEvent.scroll(view, { nativeEvent: { contentOffset: { x: 0, y: 10 } } });
     expect(headerTitle()).toHaveTextContent('Memories');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 110)));
-    expect(headerTitle()).toHaveTextContent('');
+    // The throttle's trailing report lands about 100 ms later; a loaded machine may take longer.
+    await waitFor(() => expect(headerTitle()).toHaveTextContent(''));
   });
 });

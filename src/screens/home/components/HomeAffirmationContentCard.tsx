@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { DEFAULT_TEXT_COLOR } from '@/components/AppColors';
+import { CardImageFooter } from '@/components/CardImageFooter';
 import { ChevronIcon } from '@/components/icons/ChevronIcon';
 import { MainText } from '@/components/MainText';
 import { useMediaUtility } from '@/hooks/useMediaUtility';
@@ -13,7 +14,6 @@ import { useI18n } from '@/providers/LanguageProvider';
 import { useLogger } from '@/providers/LoggerProvider';
 import { sleep } from '@/utils/sleep';
 
-import { CardImageFooter } from './CardImageFooter';
 import { homeImages } from './homeImages';
 
 export interface HomeAffirmationContentCardProps {

@@ -5,7 +5,7 @@ import { MainText } from '@/components/MainText';
 import { SimpleButton } from '@/components/SimpleButton';
 import { useI18n } from '@/providers/LanguageProvider';
 
-import { MindfulContentFrame } from './MindfulContentFrame';
+import { MindfulContentFrame } from '@/components/MindfulContentFrame';
 import { SimpleBadge } from './SimpleBadge';
 
 export interface PlayableContentCardProps {

@@ -14,8 +14,8 @@ import { createTranslator } from '@/providers/translator';
 import { renderWithClient } from '@/test/renderWithClient';
 
 import { LanguageOf } from '@/components/__tests__/LanguageOf';
+import { CardImageFooter } from '@/components/CardImageFooter';
 
-import { CardImageFooter } from '../CardImageFooter';
 import { HomeAffirmationContentCard } from '../HomeAffirmationContentCard';
 import { homeImages } from '../homeImages';
 import { MainJournalCard } from '../MainJournalCard';

@@ -1,8 +1,8 @@
 import type { ReactNode, Ref } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ChevronIcon } from '@/components/icons/ChevronIcon';
-import { MainText } from '@/components/MainText';
+import { ChevronIcon } from './icons/ChevronIcon';
+import { MainText } from './MainText';
 import { CaptureView, type CaptureViewHandle } from '@/platform/viewShot';
 import { useI18n } from '@/providers/LanguageProvider';
 

@@ -1,0 +1,95 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { BannerDiscover } from '@/model/BannerDiscover';
+import { analyticsDouble } from '@/platform/analytics/index.jest';
+import { bottomSheetDouble, SHEET_BACKDROP_TEST_ID } from '@/platform/bottomSheet/index.jest';
+
+import { BANNER_INTERVAL_MS, BannerCarousel } from '../components/BannerCarousel';
+import { renderInApp, setUpDiscoverStandIn } from './discoverHarness';
+
+const discover = setUpDiscoverStandIn();
+
+const banner = (title: string, webViewUrl?: string) =>
+  new BannerDiscover(title, 'http://127.0.0.1/banner.png', 'Go', webViewUrl);
+const PAGE = 'https://example.com/page';
+
+const renderBanners = (data: BannerDiscover[]) =>
+  renderInApp(<BannerCarousel data={data} carouselWidth={335} carouselHeight={130} />);
+
+const events = (name: string) =>
+  analyticsDouble.events.filter((event) => event.name === name).map((event) => event.params);
+const activeDot = () =>
+  screen.getAllByTestId(/^pagination-dot-/).findIndex((dot) => dot.props.accessibilityState?.selected);
+
+describe('the banner carousel', () => {
+  it(`turns every ${BANNER_INTERVAL_MS} ms and comes round from the last banner to the first`, async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      renderBanners([banner('A'), banner('B'), banner('C')]);
+      expect(activeDot()).toBe(0);
+      await act(() => jest.advanceTimersByTimeAsync(BANNER_INTERVAL_MS - 1));
+      expect(activeDot()).toBe(0);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(activeDot()).toBe(1);
+      await act(() => jest.advanceTimersByTimeAsync(BANNER_INTERVAL_MS));
+      expect(activeDot()).toBe(2);
+      await act(() => jest.advanceTimersByTimeAsync(BANNER_INTERVAL_MS));
+      expect(activeDot()).toBe(0);
+      fireEvent.press(screen.getByTestId('pagination-dot-2'));
+      expect(activeDot()).toBe(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    { case: 'no page', url: undefined },
+    { case: 'an app link', url: 'velmora://home' },
+    { case: 'a script', url: 'javascript:alert(1)' },
+    { case: 'a file', url: 'file:///etc/hosts' },
+  ])('a banner with $case is inert: no sheet, no event', async ({ url }) => {
+    renderBanners([banner('A', url)]);
+    fireEvent.press(screen.getByTestId('banner-page-0'));
+    fireEvent.press(screen.getByTestId('banner-button-0'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.queryByTestId('web-page-view')).toBeNull();
+    expect(events('visitDiscoverBannerWebView')).toEqual([]);
+    expect(discover.userEvents('VISIT_DISCOVER_BANNER_WEB_VIEW')).toEqual([]);
+  });
+
+  it.each([
+    { way: 'its back button', close: () => fireEvent.press(screen.getByTestId('header-back-button')) },
+    { way: 'the backdrop', close: () => fireEvent.press(screen.getByTestId(SHEET_BACKDROP_TEST_ID)) },
+    { way: 'a swipe', close: () => act(() => bottomSheetDouble.lastSheet().closeByHost()) },
+  ])('a page closed by $way is counted once on opening and once on closing', async ({ close }) => {
+    renderBanners([banner('A', PAGE), banner('B', PAGE)]);
+    fireEvent.press(screen.getByTestId('banner-button-0'));
+    expect(screen.getByTestId('web-page-view').props.accessibilityLabel).toBe(PAGE);
+    await close();
+    await waitFor(() => expect(screen.queryByTestId('web-page-view')).toBeNull());
+    await waitFor(() => expect(discover.userEvents('EXIT_DISCOVER_BANNER_WEB_VIEW')).toEqual([{ title: 'A' }]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(discover.userEvents('VISIT_DISCOVER_BANNER_WEB_VIEW')).toEqual([{ title: 'A' }]);
+    expect(discover.userEvents('EXIT_DISCOVER_BANNER_WEB_VIEW')).toEqual([{ title: 'A' }]);
+    expect(events('visitDiscoverBannerWebView')).toEqual([{ title: 'A' }]);
+    expect(events('exitDiscoverBannerWebView')).toEqual([{ title: 'A' }]);
+  });
+
+  it.each([
+    { buttonColor: 'white', label: '#2C323C' },
+    { buttonColor: 'black', label: 'white' },
+    { buttonColor: undefined, label: 'white' },
+  ])('on a $buttonColor button the label is $label; a headline without a colour is black', ({ buttonColor, label }) => {
+    renderBanners([
+      new BannerDiscover('A', 'http://127.0.0.1/banner.png', 'Go', PAGE, undefined, undefined, buttonColor),
+    ]);
+    const text = screen.getByText('Go');
+    expect([text.props.style].flat(3).reduce((all: object, part: object) => ({ ...all, ...part }), {})).toMatchObject({
+      color: label,
+      fontSize: 11,
+    });
+    expect(
+      [screen.getByText('A').props.style].flat(3).reduce((all: object, part: object) => ({ ...all, ...part }), {}),
+    ).toMatchObject({ color: 'black', fontSize: 16 });
+  });
+});

@@ -1,0 +1,154 @@
+import { Feather } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { FirebaseClient } from '@/api/FirebaseClient';
+import { useSaveUserEventMutation } from '@/api/userEventLog';
+import { CarouselPagination } from '@/components/carousel/CarouselPagination';
+import { PagingCarousel, type PagingCarouselHandle } from '@/components/carousel/PagingCarousel';
+import { MainText } from '@/components/MainText';
+import { SimpleButton } from '@/components/SimpleButton';
+import { WebViewBottomSheet } from '@/components/sheets/WebViewBottomSheet';
+import type { BannerDiscover } from '@/model/BannerDiscover';
+import { isWebPageAddress } from '@/platform/webView';
+import { useFont } from '@/providers/FontProvider';
+
+export const BANNER_INTERVAL_MS = 5000;
+
+export interface BannerCarouselProps {
+  data: BannerDiscover[];
+  carouselWidth: number;
+  carouselHeight: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  showPagination?: boolean;
+}
+
+/** The server's banners, turning by themselves; a banner with a web page opens it in a sheet. */
+export function BannerCarousel({
+  data,
+  carouselWidth,
+  carouselHeight,
+  containerStyle,
+  showPagination = true,
+}: BannerCarouselProps) {
+  const { titleBoldFontFamily } = useFont();
+  const { mutate: saveUserEvent } = useSaveUserEventMutation();
+  const carousel = useRef<PagingCarouselHandle>(null);
+  const [activeIndex, setActiveIndex] = useState(0);
+  const [pageAddress, setPageAddress] = useState<string | undefined>(undefined);
+  // The banner whose page is open; a ref as well, so the page's closing is counted once however it closes.
+  const selected = useRef<BannerDiscover | undefined>(undefined);
+  const count = data.length;
+
+  const moveTo = (index: number) => {
+    setActiveIndex(index);
+    carousel.current?.scrollTo({ index, animated: true });
+  };
+
+  // Turns on while the sheet is open too; from the last banner it comes round to the first.
+  useEffect(() => {
+    if (count < 2) return undefined;
+    const timer = setTimeout(() => {
+      const next = (activeIndex + 1) % count;
+      setActiveIndex(next);
+      carousel.current?.scrollTo({ index: next, animated: next !== 0 });
+    }, BANNER_INTERVAL_MS);
+    return () => clearTimeout(timer);
+  }, [count, activeIndex]);
+
+  const openActive = () => {
+    const banner = data[activeIndex];
+    if (!banner || !isWebPageAddress(banner.webViewUrl)) return;
+    selected.current = banner;
+    setPageAddress(banner.webViewUrl);
+    saveUserEvent({ type: 'VISIT_DISCOVER_BANNER_WEB_VIEW', content: { title: banner.title } });
+    void FirebaseClient.logEvent('visitDiscoverBannerWebView', { title: banner.title });
+  };
+
+  const closePage = () => {
+    const banner = selected.current;
+    selected.current = undefined;
+    setPageAddress(undefined);
+    if (!banner) return;
+    saveUserEvent({ type: 'EXIT_DISCOVER_BANNER_WEB_VIEW', content: { title: banner.title } });
+    void FirebaseClient.logEvent('exitDiscoverBannerWebView', { title: banner.title });
+  };
+
+  return (
+    <View style={containerStyle} testID="banner-carousel">
+      <PagingCarousel
+        ref={carousel}
+        data={data}
+        width={carouselWidth}
+        height={carouselHeight}
+        onProgressChange={setActiveIndex}
+        renderItem={(banner, index) => {
+          const onDark = banner.buttonColor !== 'white';
+          const labelColor = onDark ? 'white' : '#2C323C';
+          return (
+            <Pressable testID={`banner-page-${index}`} style={styles.fill} onPress={openActive}>
+              <Image source={{ uri: banner.imageUrl }} resizeMode="contain" style={StyleSheet.absoluteFill} />
+              <View style={styles.column}>
+                <View style={styles.headline}>
+                  <MainText
+                    bold
+                    disallowFontScaling
+                    size={16}
+                    lineHeightMargin={10}
+                    color={banner.titleColor ?? 'black'}
+                    style={{ fontFamily: titleBoldFontFamily.keys.bold }}
+                  >
+                    {banner.title}
+                  </MainText>
+                </View>
+                <View style={styles.buttonArea}>
+                  <SimpleButton
+                    testID={`banner-button-${index}`}
+                    width={100}
+                    height={27}
+                    borderRadius={50}
+                    fillBackgroundColor={banner.buttonColor}
+                    onPress={openActive}
+                    text={banner.buttonText}
+                    textSize={11}
+                    textColor={labelColor}
+                    textStyle={[
+                      styles.labelText,
+                      { fontFamily: titleBoldFontFamily.keys.medium ?? titleBoldFontFamily.keys.bold },
+                    ]}
+                    rightIcon={<Feather name="chevron-right" size={15} color={labelColor} style={styles.chevron} />}
+                  />
+                </View>
+              </View>
+            </Pressable>
+          );
+        }}
+      />
+      {showPagination && (
+        <CarouselPagination
+          type="DOT"
+          activeIndex={activeIndex}
+          totalCount={count}
+          onPress={(index) => () => moveTo(index)}
+        />
+      )}
+      <WebViewBottomSheet show={pageAddress !== undefined} url={pageAddress} hide={closePage} onDismiss={closePage} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  column: {
+    position: 'absolute',
+    left: 35,
+    width: '48%',
+    height: '100%',
+    paddingVertical: 18,
+    justifyContent: 'space-between',
+  },
+  headline: { flex: 1, justifyContent: 'center' },
+  buttonArea: { height: 30, justifyContent: 'center' },
+  labelText: { marginLeft: -5 },
+  chevron: { marginTop: 2, marginRight: -2 },
+});
