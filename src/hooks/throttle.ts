@@ -16,8 +16,9 @@ export function throttle<Args extends unknown[]>(fn: (...args: Args) => void, wa
     const sinceLastRun = Date.now() - lastRunAt;
     trailing = setTimeout(
       () => {
+        // No second look at the clock here: a timer may fire a millisecond early, and dropping
+        // the call then would lose the last report of the burst.
         trailing = undefined;
-        if (lastRunAt !== undefined && Date.now() - lastRunAt < waitMs) return;
         lastRunAt = Date.now();
         fn(...args);
       },
