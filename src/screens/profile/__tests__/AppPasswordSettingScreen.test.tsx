@@ -43,7 +43,9 @@ const filledDots = () => screen.queryAllByTestId('passcode-dot-filled').length;
 
 it('opens on the first entry with the warning that a passcode cannot be retrieved', async () => {
   await openSetting();
-  expect(screen.getByTestId('passcode-description')).toHaveTextContent('Passcode cannot be retrieved!\nPlease memorize it.');
+  expect(screen.getByTestId('passcode-description')).toHaveTextContent(
+    'Passcode cannot be retrieved!\nPlease memorize it.',
+  );
   expect(screen.getByTestId('passcode-description')).toHaveStyle({ color: AppColors.font.red });
   expect(screen.getByTestId('header-back-button')).toBeOnTheScreen();
 });
@@ -70,7 +72,7 @@ it('keeps the first entry through a wrong confirmation, then saves the right one
 
   expect(settings.changes()).toHaveLength(1);
   const sent = settings.changes()[0].appPassword?.value ?? '';
-  expect(checkPasscode('3691', sent)).toBe('match');
+  expect(await checkPasscode('3691', sent)).toBe('match');
   const wire = server.requests.filter((request) => request.path === SET_USER_SETTING_MUTATION)[0].text;
   expect(wire).not.toContain('3691');
 });
