@@ -106,19 +106,29 @@ function requestTexts(error: AxiosError): string[] {
 
 const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+const WORD = /[\p{L}\p{N}]+/gu;
+
 /**
  * A server may repeat what it refused (an entry's words, a name) in its message: each text the
- * request carried, and each word of it, is masked wherever it shows up.
+ * request carried, each word of it, and each word of the message found inside one of them (an
+ * echo of part of a word, as of a Korean or Japanese entry) is masked.
  */
 export function maskRequestTexts(message: string, sentTexts: readonly string[]): string {
   const pieces = new Set<string>();
   for (const text of sentTexts) {
     if (text.trim().length > 0) pieces.add(text);
-    for (const word of text.match(/[\p{L}\p{N}]+/gu) ?? []) if (word.length > 1) pieces.add(word);
+    for (const word of text.match(WORD) ?? []) if (word.length > 1) pieces.add(word);
   }
+  if (pieces.size === 0) return message;
   const longestFirst = [...pieces].sort((a, b) => b.length - a.length).map(escapeForPattern);
-  if (longestFirst.length === 0) return message;
-  return message.replace(new RegExp(longestFirst.join('|'), 'giu'), REDACTED);
+  const sent = sentTexts.map((text) => text.toLowerCase());
+  return message
+    .replace(new RegExp(longestFirst.join('|'), 'giu'), REDACTED)
+    .replace(WORD, (word) =>
+      word.length > 1 && word !== 'redacted' && sent.some((text) => text.includes(word.toLowerCase()))
+        ? REDACTED
+        : word,
+    );
 }
 
 function ownField(body: unknown, key: string): unknown {
