@@ -5,9 +5,9 @@ import { crc32, deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 
 import { diaryOnDay } from '../../server/src/services/journal';
-import { closeHomePopups, passOrientation, waitForTextOnScreen } from '../support/app';
+import { openEditorFromHome, startOnHome, waitForTextOnScreen } from '../support/app';
 import { onlyUserId } from '../support/standInState';
-import { appUrl, recorded, setUpJourney, withAppPage } from '../support/journey';
+import { recorded, setUpJourney, withAppPage } from '../support/journey';
 
 const journey = setUpJourney();
 
@@ -59,20 +59,6 @@ function png(name: string, width: number, height: number, [red, green, blue]: [n
   return { name, mimeType: 'image/png', buffer };
 }
 
-/** From a first start to the home tab, its popups closed. */
-async function startSignedIn(page: Page): Promise<void> {
-  await page.goto(appUrl);
-  await passOrientation(page);
-  await page.getByTestId('home-gratitude-card').waitFor({ timeout: STEP_TIMEOUT_MS });
-  await closeHomePopups(page);
-}
-
-/** Presses the home's gratitude card, as a user does, and waits for the day's editor. */
-async function openEditor(page: Page): Promise<void> {
-  await page.getByTestId('home-gratitude-card').click();
-  await entry(page, 1).waitFor({ timeout: STEP_TIMEOUT_MS });
-}
-
 /**
  * A save from the home's card goes on to the day's compliment page; finishing it, as a user does,
  * closes both and comes back to the home, where a first entry is celebrated.
@@ -121,8 +107,8 @@ function storedDiary(isoDay: string) {
 
 test('writes the day’s entries, saves them once and finds them on reopening', async (t) => {
   await withAppPage(journey, t.name, async (page) => {
-    await startSignedIn(page);
-    await openEditor(page);
+    await startOnHome(page);
+    await openEditorFromHome(page);
     await entry(page, 1).fill('Morning coffee on the balcony');
     await entry(page, 2).fill('A call with Mom');
     await page.getByTestId('editor-save-button').click();
@@ -138,7 +124,7 @@ test('writes the day’s entries, saves them once and finds them on reopening', 
       diaryImages: { newDiaryImages: [], existDiaryImages: [] },
     });
 
-    await openEditor(page);
+    await openEditorFromHome(page);
     assert.deepEqual(await entryTexts(page), ['Morning coffee on the balcony', 'A call with Mom', '']);
     assert.equal(bodies(SAVE).length, 1, 'reopening sent nothing');
   });
@@ -146,8 +132,8 @@ test('writes the day’s entries, saves them once and finds them on reopening', 
 
 test('adds two photos, makes the second the main one, and keeps that order after leaving', async (t) => {
   await withAppPage(journey, t.name, async (page) => {
-    await startSignedIn(page);
-    await openEditor(page);
+    await startOnHome(page);
+    await openEditorFromHome(page);
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('diary-image-placeholder').click();
     await (await chooser).setFiles([png('wide.png', 40, 30, [200, 60, 60]), png('tall.png', 30, 40, [60, 60, 200])]);
@@ -191,7 +177,7 @@ test('adds two photos, makes the second the main one, and keeps that order after
       ],
     );
 
-    await openEditor(page);
+    await openEditorFromHome(page);
     await waitForTextOnScreen(page, '1/2', true);
     const pictures = await page
       .getByTestId('carousel-picture')
@@ -204,8 +190,8 @@ test('adds two photos, makes the second the main one, and keeps that order after
 
 test('changes the day’s colour after saving what was written', async (t) => {
   await withAppPage(journey, t.name, async (page) => {
-    await startSignedIn(page);
-    await openEditor(page);
+    await startOnHome(page);
+    await openEditorFromHome(page);
     await entry(page, 1).fill('A peach-coloured sunset');
     await page.getByTestId('editor-colour-button').click();
     await page.getByTestId('colour-swatch-PEACH').click();
@@ -226,7 +212,7 @@ test('changes the day’s colour after saving what was written', async (t) => {
 
     await page.getByTestId('header-back-button').click();
     await editorClosed(page);
-    await openEditor(page);
+    await openEditorFromHome(page);
     assert.equal(await background(), 'rgb(252, 223, 215)');
     assert.deepEqual(await entryTexts(page), ['A peach-coloured sunset', '', '']);
   });
@@ -234,8 +220,8 @@ test('changes the day’s colour after saving what was written', async (t) => {
 
 test('moves the day to yesterday, and later writing follows it there', async (t) => {
   await withAppPage(journey, t.name, async (page) => {
-    await startSignedIn(page);
-    await openEditor(page);
+    await startOnHome(page);
+    await openEditorFromHome(page);
     await entry(page, 1).fill('Written on the wrong day');
     await page.getByTestId('editor-date-title').click();
     await page.getByText('Edit Journal Date').waitFor({ timeout: STEP_TIMEOUT_MS });
@@ -267,20 +253,20 @@ test('moves the day to yesterday, and later writing follows it there', async (t)
       ['Written on the wrong day', 'Added after the move'],
     );
 
-    await openEditor(page);
+    await openEditorFromHome(page);
     assert.deepEqual(await entryTexts(page), ['', '', ''], 'today is empty again');
   });
 });
 
 test('clears a day, and nothing writes it back', async (t) => {
   await withAppPage(journey, t.name, async (page) => {
-    await startSignedIn(page);
-    await openEditor(page);
+    await startOnHome(page);
+    await openEditorFromHome(page);
     await entry(page, 1).fill('Soon to be cleared');
     await page.getByTestId('editor-save-button').click();
     await finishCompliment(page);
 
-    await openEditor(page);
+    await openEditorFromHome(page);
     await entry(page, 2).fill('Typed, then cleared');
     await page.getByTestId('editor-clear-button').click();
     await page.getByText('Are you sure you want to delete this record?').waitFor({ timeout: STEP_TIMEOUT_MS });
@@ -292,7 +278,7 @@ test('clears a day, and nothing writes it back', async (t) => {
     assert.equal(bodies(SAVE).length, 1, 'no save after the clear');
     assert.deepEqual(storedDiary(isoDate(today))?.contents, []);
 
-    await openEditor(page);
+    await openEditorFromHome(page);
     assert.deepEqual(await entryTexts(page), ['', '', '']);
   });
 });
@@ -302,8 +288,8 @@ test('keeps what was written offline through the reconnection and saves it', asy
     journey,
     t.name,
     async (page) => {
-      await startSignedIn(page);
-      await openEditor(page);
+      await startOnHome(page);
+      await openEditorFromHome(page);
       await entry(page, 1).fill('Saved before the network went');
       await page.getByTestId('editor-date-title').click();
       await page.getByText('Edit Journal Date').waitFor({ timeout: STEP_TIMEOUT_MS });
@@ -320,6 +306,9 @@ test('keeps what was written offline through the reconnection and saves it', asy
       const fetchesBefore = recorded(journey.standIn, GET_DIARY).length;
       await page.context().setOffline(false);
       await waitForTextOnScreen(page, OFFLINE_TEXT, false);
+      // The writing kept on the device goes out by itself once the network is back.
+      await waitUntil(() => bodies(SAVE).length === 2, 'the kept writing is sent');
+      assert.deepEqual(contentsOf(bodies(SAVE)[1]), ['Saved before the network went', 'Written offline']);
       await entry(page, 3).fill('Written back online');
       await waitUntil(() => recorded(journey.standIn, GET_DIARY).length > fetchesBefore, 'the day is fetched again');
       await page.waitForTimeout(500);
@@ -332,14 +321,14 @@ test('keeps what was written offline through the reconnection and saves it', asy
       await page.getByTestId('editor-save-button').click();
       await finishCompliment(page);
       const saves = bodies(SAVE);
-      assert.equal(saves.length, 2);
-      assert.deepEqual(contentsOf(saves[1]), [
+      assert.equal(saves.length, 3);
+      assert.deepEqual(contentsOf(saves[2]), [
         'Saved before the network went',
         'Written offline',
         'Written back online',
       ]);
 
-      await openEditor(page);
+      await openEditorFromHome(page);
       assert.deepEqual(await entryTexts(page), [
         'Saved before the network went',
         'Written offline',

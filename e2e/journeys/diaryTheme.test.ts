@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { diaryThemes } from '../../server/src/services/diaryThemeCatalogue';
-import { closeHomePopups, passOrientation } from '../support/app';
+import { closeHomePopups, passOrientation, startOnHome } from '../support/app';
 import { appUrl, recorded, setUpJourney, withAppPage } from '../support/journey';
 
 const journey = setUpJourney();
@@ -99,4 +99,36 @@ test('answers the day\u2019s prompt from the home card, saves once on finish, an
       contents: [{ diaryPromptId: Number(offered.promptId), contents: [''] }],
     });
   });
+});
+
+test('keeps an answer written offline and sends it once when the network returns', async (t) => {
+  await withAppPage(
+    journey,
+    t.name,
+    async (page) => {
+      await startOnHome(page);
+      const offered = offeredPrompt();
+      await openFromHome(page, offered);
+
+      await page.context().setOffline(true);
+      await field(page, offered.promptId).fill('Soup in the rain');
+      await page.getByTestId('header-back-button').click();
+      await page.getByTestId('tab-HomeScreen').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await page.waitForTimeout(1000);
+      assert.equal(savesSoFar().length, 0, 'nothing is sent offline');
+
+      await page.context().setOffline(false);
+      for (let tries = 0; tries < 100 && savesSoFar().length === 0; tries += 1) await page.waitForTimeout(100);
+      await page.waitForTimeout(2000);
+      const saves = savesSoFar();
+      assert.equal(saves.length, 1, 'sent once when the network returned');
+      assert.deepEqual(saves[0].contents, [
+        { diaryPromptId: Number(offered.promptId), contents: ['Soup in the rain'] },
+      ]);
+
+      await openFromHome(page, offered);
+      assert.equal(await field(page, offered.promptId).inputValue(), 'Soup in the rain');
+    },
+    { cutsTheNetwork: true },
+  );
 });

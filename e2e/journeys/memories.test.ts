@@ -38,7 +38,6 @@ async function startSignedIn(page: Page): Promise<string> {
   return userId;
 }
 
-
 async function openMemories(page: Page): Promise<void> {
   await closeHomePopups(page);
   await page.getByTestId('tab-DiaryScreen').click();
@@ -171,9 +170,17 @@ test('a day opened from the memories list is shared as a picture', async (t) => 
     const source = await picture.locator('img').first().getAttribute('src');
     assert.match(source ?? '', /^data:image\/jpeg;base64,/, 'the capture of the day is shown');
 
-    // A browser has no photo gallery: the save is refused and said so.
+    // A browser has no photo gallery: the save is refused, quietly, and nothing is counted.
     await page.getByTestId('share-save-button').click();
-    await page.getByText('An error has occurred. Please try again later.').waitFor({ timeout: STEP_TIMEOUT_MS });
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByText('An error has occurred. Please try again later.').count(), 0);
     assert.equal(await page.getByText('Successfully saved.').count(), 0);
+    const events = recorded(journey.standIn, '/api/userEventLog/save/v2').map((request) =>
+      JSON.stringify(request.body),
+    );
+    assert.ok(
+      events.every((event) => !event.includes('SAVE_DIARY_IMAGE')),
+      'no save was counted',
+    );
   });
 });

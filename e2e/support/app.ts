@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { appUrl } from './journey';
+
 const STEP_TIMEOUT_MS = 30000;
 
 /** Walks the first-launch pictures to their end; the app then goes on to the passcode check or the tabs. */
@@ -55,4 +57,18 @@ export async function closeHomePopups(page: Page): Promise<void> {
   if (!shown) return;
   await page.getByTestId('image-popup-close').click();
   await popup.waitFor({ state: 'hidden', timeout: STEP_TIMEOUT_MS });
+}
+
+/** From a first start to the home tab, its popups closed. */
+export async function startOnHome(page: Page): Promise<void> {
+  await page.goto(appUrl);
+  await passOrientation(page);
+  await page.getByTestId('home-gratitude-card').waitFor({ timeout: STEP_TIMEOUT_MS });
+  await closeHomePopups(page);
+}
+
+/** Presses the home's gratitude card, as a user does, and waits for the day's editor. */
+export async function openEditorFromHome(page: Page): Promise<void> {
+  await page.getByTestId('home-gratitude-card').click();
+  await page.getByTestId('diary-input-1').waitFor({ timeout: STEP_TIMEOUT_MS });
 }

@@ -43,9 +43,9 @@ export async function withAppPage(
   { browser }: JourneyContext,
   name: string,
   steps: (page: Page) => Promise<void>,
-  { cutsTheNetwork = false }: { cutsTheNetwork?: boolean } = {},
+  { cutsTheNetwork = false, locale }: { cutsTheNetwork?: boolean; locale?: string } = {},
 ): Promise<void> {
-  const browserContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const browserContext = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
   const page = await browserContext.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => {

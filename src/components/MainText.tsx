@@ -3,6 +3,7 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import type { FontKeys } from '@/model/FontFamily';
+import { keepWords } from '@/platform/textLayout';
 import { useFont } from '@/providers/FontProvider';
 
 import { DEFAULT_TEXT_COLOR } from './AppColors';
@@ -34,6 +35,8 @@ interface CommonTextProps extends TextSizing {
 
 export interface MainTextProps extends CommonTextProps {
   extraBold?: boolean;
+  /** Lines break between words only, as Korean text wants. */
+  keepWords?: boolean;
   numberOfLines?: number;
   ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip';
 }
@@ -81,7 +84,8 @@ export function MainText(props: MainTextProps) {
   const style = useTextStyle(props);
   return (
     <Text
-      style={style}
+      style={props.keepWords ? [style, keepWords.style] : style}
+      {...(props.keepWords ? keepWords.props : null)}
       allowFontScaling={!props.disallowFontScaling}
       numberOfLines={props.numberOfLines}
       ellipsizeMode={props.ellipsizeMode}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { AppColors } from '@/components/AppColors';
 import type { RootStackParamList } from '@/navigation/types';
+import { useI18n } from '@/providers/LanguageProvider';
 
 export interface ProfileIconButtonProps {
   /** Only false draws the red badge. */
@@ -15,10 +16,12 @@ export interface ProfileIconButtonProps {
 /** The person icon of the tab headers; it opens the profile. */
 export function ProfileIconButton({ done, containerStyle, iconColor = '#4B4B4B' }: ProfileIconButtonProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { i18n } = useI18n();
   return (
     <Pressable
       testID="profile-button"
       accessibilityRole="button"
+      accessibilityLabel={i18n.t('나의정원/제목')}
       style={[styles.button, containerStyle]}
       onPress={() => navigation.navigate('ProfileScreenV2')}
     >

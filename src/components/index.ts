@@ -14,8 +14,8 @@ export { StatisticsHeaderLeftButtons } from './headers/StatisticsHeaderLeftButto
 export { LoadingScreen } from './LoadingScreen';
 export { BackArrowSVG } from './icons/BackArrowSVG';
 export { TopLeftTabFlowerSVG } from './icons/TopLeftTabFlowerSVG';
-export { defaultFonts, subFonts, titleBoldFonts, type LocalFontKey } from './fonts/fontTables';
-export { isDownloaded, isLoaded } from './fonts/fontFamilyState';
+export { defaultFonts, subFonts, titleBoldFonts, type LocalFontKey } from '@/providers/fonts/fontTables';
+export { isDownloaded, isLoaded } from '@/providers/fonts/fontFamilyState';
 export { CommonInput, type CommonInputProps } from './input/CommonInput';
 export { ImageCarousel, type ImageCarouselProps } from './carousel/ImageCarousel';
 export { PagingCarousel, type PagingCarouselHandle, type PagingCarouselProps } from './carousel/PagingCarousel';
@@ -28,7 +28,7 @@ export {
   type GeneralOptionBottomSheetProps,
 } from './sheets/GeneralOptionBottomSheet';
 export { WebViewBottomSheet, type WebViewBottomSheetProps } from './sheets/WebViewBottomSheet';
-export { useKeyboardVisible } from './sheets/useKeyboardVisible';
+export { useKeyboardVisible } from '@/hooks/useKeyboardVisible';
 export { useReduceMotion } from './sheets/useReduceMotion';
 export {
   SimpleInAppSurveyBottomSheet,
@@ -45,7 +45,7 @@ export { LESSON_ARTICLE_URLS, STORE_LISTING_URL, lessonArticleUrl, type LessonTy
 export { CommonCalendar, type CalendarDayProps, type CommonCalendarProps } from './calendar/CommonCalendar';
 export { DayComponent, type DayComponentProps } from './calendar/DayComponent';
 export { ArrowComponent, type ArrowComponentProps } from './calendar/ArrowComponent';
-export { CalendarLocaleConfig, setCalendarDefaultLocale } from './calendar/CalendarLocaleConfig';
+export { CalendarLocaleConfig, setCalendarDefaultLocale } from '@/providers/CalendarLocaleConfig';
 export type { DayMarking, DayMarkingType, MarkedDates } from './calendar/DayMarking';
 export { CustomListItemContainer, type CustomListItemContainerProps } from './list/CustomListItemContainer';
 export { CustomListItem, type CustomListItemProps } from './list/CustomListItem';
@@ -56,3 +56,5 @@ export { ChevronIcon, type ChevronDirection, type ChevronIconProps } from './ico
 export { ThumbIcon, type ThumbIconProps } from './icons/ThumbIcon';
 export { FlowerArt, type FlowerArtProps } from './icons/FlowerArt';
 export { SeedArt, type SeedArtProps } from './icons/SeedArt';
+export { SimpleIconButton, type SimpleIconButtonProps } from './SimpleIconButton';
+export { RepeatSVG, type RepeatSVGProps } from './icons/RepeatSVG';

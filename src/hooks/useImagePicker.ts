@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { ToastMessage } from '@/components/toast/ToastMessage';
+import { ToastMessage } from '@/hooks/ToastMessage';
 import { ImageEntity } from '@/model/ImageEntity';
 import { images, type LibraryImage, type ResizeTarget } from '@/platform/images';
 import { useI18n } from '@/providers/LanguageProvider';

@@ -1,4 +1,4 @@
-import { useKeyboardVisible } from '@/components/sheets/useKeyboardVisible';
+import { useKeyboardVisible } from '@/hooks/useKeyboardVisible';
 
 /** [nothing the app reads, whether the on-screen keyboard is shown]. */
 export function useKeyboardState(): [undefined, boolean] {

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { FirebaseClient, type AnalyticsEventParams } from '@/api/FirebaseClient';
 import { useSaveUserEventMutation } from '@/api/userEventLog';
-import { ToastMessage } from '@/components/toast/ToastMessage';
+import { ToastMessage } from '@/hooks/ToastMessage';
 import { mediaLibrary, type GalleryAsset } from '@/platform/mediaLibrary';
 import { shareSheet } from '@/platform/share';
 import { useI18n } from '@/providers/LanguageProvider';
@@ -62,10 +62,8 @@ export function useMediaUtility() {
       } catch (error) {
         logger.error(error);
       }
-      if (!(await saveToGallery(file))) {
-        ToastMessage.error(i18n.t('토스트/에러/기본'));
-        return;
-      }
+      // A save the device or the browser refuses is logged (above) and ends here: no word, nothing counted.
+      if (!(await saveToGallery(file))) return;
       ToastMessage.info(i18n.t('공유/토스트/저장완료'));
       void FirebaseClient.logEvent(eventName);
       saveUserEvent({ type: eventType, content });

@@ -5,7 +5,7 @@ import {
   AffirmationAffirmationPlaylistCategoryDTO,
   AffirmationAffirmationPlaylistDTO,
   AffirmationAffirmationPlaylistMetadataDTO,
-} from '@/api/affirmation';
+} from '@/api/affirmation/messages';
 import { Affirmation } from '@/model/Affirmation';
 import { AffirmationBackground } from '@/model/AffirmationBackground';
 import { AffirmationCuration } from '@/model/AffirmationCuration';

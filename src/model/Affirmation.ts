@@ -1,4 +1,4 @@
-import type { AffirmationAffirmationContentDTO, AffirmationAffirmationDTO } from '@/api/affirmation';
+import type { AffirmationAffirmationContentDTO, AffirmationAffirmationDTO } from '@/api/affirmation/messages';
 import type { Int64 } from '@/api/runtime';
 import { requirePart } from '@/model/requirePart';
 import { User } from '@/model/User';

@@ -1,4 +1,4 @@
-import type { AffirmationAffirmationBackgroundDTO } from '@/api/affirmation';
+import type { AffirmationAffirmationBackgroundDTO } from '@/api/affirmation/messages';
 import type { Int64 } from '@/api/runtime';
 
 /** The background of an affirmation card. */

@@ -1,4 +1,4 @@
-import type { AffirmationAffirmationCurationDTO } from '@/api/affirmation';
+import type { AffirmationAffirmationCurationDTO } from '@/api/affirmation/messages';
 import { requirePart } from '@/model/requirePart';
 
 /** The day's curated set of affirmations, in summary. */

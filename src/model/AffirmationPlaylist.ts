@@ -1,7 +1,7 @@
 import type {
   AffirmationAffirmationPlaylistDTO,
   AffirmationAffirmationPlaylistTitleDesignDTO,
-} from '@/api/affirmation';
+} from '@/api/affirmation/messages';
 import type { Int64 } from '@/api/runtime';
 import { Affirmation } from '@/model/Affirmation';
 import { AffirmationBackground } from '@/model/AffirmationBackground';

@@ -1,4 +1,4 @@
-import type { AffirmationAffirmationPlaylistCategoryDTO } from '@/api/affirmation';
+import type { AffirmationAffirmationPlaylistCategoryDTO } from '@/api/affirmation/messages';
 import { AffirmationPlaylistMetadata } from '@/model/AffirmationPlaylistMetadata';
 
 /** A category of playlists; the user's own folders come as one such category. */

@@ -1,4 +1,4 @@
-import type { AffirmationAffirmationPlaylistMetadataDTO } from '@/api/affirmation';
+import type { AffirmationAffirmationPlaylistMetadataDTO } from '@/api/affirmation/messages';
 import type { Int64 } from '@/api/runtime';
 import { AffirmationPlaylist } from '@/model/AffirmationPlaylist';
 

@@ -1,4 +1,4 @@
-import type { GetBannerDiscoversResultBannerDiscoverDTO } from '@/api/discover';
+import type { GetBannerDiscoversResultBannerDiscoverDTO } from '@/api/discover/messages';
 
 /** A banner of the quotes tab. Its button's text colour follows `buttonColor`. */
 export class BannerDiscover {

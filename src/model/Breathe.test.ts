@@ -1,4 +1,4 @@
-import { BreatheBreatheDTO, BreatheCategoryDTO } from '@/api/breathe';
+import { BreatheBreatheDTO, BreatheCategoryDTO } from '@/api/breathe/messages';
 import { Breathe } from '@/model/Breathe';
 import { BreatheCategory } from '@/model/BreatheCategory';
 

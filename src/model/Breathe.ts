@@ -1,16 +1,10 @@
-import type { BreatheBreatheDTO, BreatheBreatheDTOCycleElement } from '@/api/breathe';
+import type { BreatheBreatheDTO, BreatheBreatheDTOCycleElement } from '@/api/breathe/messages';
 
-import { BreatheCycleManager, UnplayableBreatheCycleError } from '@/model/BreatheCycleManager';
-
-/** One step of a breathing cycle; a "HOLD" is named after the step before it. */
-export interface BreatheCycleElement {
-  /** "INHALE", "EXHALE", "HOLD_INHALE", "HOLD_EXHALE", or any other text as the server sent it. */
-  action: string;
-  actionDisplay: string;
-  through?: string;
-  throughDisplay?: string;
-  durationSecond: number;
-}
+import {
+  BreatheCycleManager,
+  UnplayableBreatheCycleError,
+  type BreatheCycleElement,
+} from '@/model/BreatheCycleManager';
 
 export interface BreatheSelectablePlayTime {
   playTimeSecond: number;

@@ -1,4 +1,4 @@
-import type { BreatheCategoryDTO } from '@/api/breathe';
+import type { BreatheCategoryDTO } from '@/api/breathe/messages';
 
 import { Breathe } from '@/model/Breathe';
 

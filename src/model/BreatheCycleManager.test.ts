@@ -1,5 +1,8 @@
-import type { BreatheCycleElement } from '@/model/Breathe';
-import { BreatheCycleManager, UnplayableBreatheCycleError } from '@/model/BreatheCycleManager';
+import {
+  BreatheCycleManager,
+  UnplayableBreatheCycleError,
+  type BreatheCycleElement,
+} from '@/model/BreatheCycleManager';
 
 const step = (action: string, durationSecond: number): BreatheCycleElement => ({
   action,

@@ -1,6 +1,14 @@
 import { ceilAt } from '@/utils/numbers';
 
-import type { BreatheCycleElement } from '@/model/Breathe';
+/** One step of a breathing cycle; a "HOLD" is named after the step before it. */
+export interface BreatheCycleElement {
+  /** "INHALE", "EXHALE", "HOLD_INHALE", "HOLD_EXHALE", or any other text as the server sent it. */
+  action: string;
+  actionDisplay: string;
+  through?: string;
+  throughDisplay?: string;
+  durationSecond: number;
+}
 
 /** A step's start and end within one pass of the cycle, in seconds, the end excluded. */
 export type CycleRange = readonly [start: number, end: number];

@@ -1,4 +1,4 @@
-import { DiaryDTO } from '@/api/diary';
+import { DiaryDTO } from '@/api/diary/messages';
 import { Diary, markLastDiaryOfYear } from '@/model/Diary';
 import { DiaryContent } from '@/model/DiaryContent';
 import { LocalDate } from '@/model/LocalDate';

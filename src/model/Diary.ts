@@ -1,4 +1,4 @@
-import type { DiaryDTO, DiaryDTODiaryPromptAndUserContents } from '@/api/diary';
+import type { DiaryDTO, DiaryDTODiaryPromptAndUserContents } from '@/api/diary/messages';
 import { dateTimeOfTimestamp } from '@/api/runtime';
 import type { DateTime } from '@/model/DateTime';
 import { DiaryBackgroundColor } from '@/model/DiaryBackgroundColor';

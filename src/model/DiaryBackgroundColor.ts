@@ -1,4 +1,4 @@
-import type { DiaryDTODiaryBackgroundColor } from '@/api/diary';
+import type { DiaryDTODiaryBackgroundColor } from '@/api/diary/messages';
 
 /** A background colour a day can take; a colour is known by its name. */
 export class DiaryBackgroundColor {

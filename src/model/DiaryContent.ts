@@ -1,4 +1,4 @@
-import type { DiaryContentDTO } from '@/api/diary';
+import type { DiaryContentDTO } from '@/api/diary/messages';
 
 /** One numbered gratitude entry of a day. */
 export class DiaryContent {

@@ -1,4 +1,4 @@
-import { GetDailyTipResultDiaryContentTipDTO } from '@/api/diaryContentTip';
+import { GetDailyTipResultDiaryContentTipDTO } from '@/api/diaryContentTip/messages';
 import { DiaryContentTip } from '@/model/DiaryContentTip';
 
 describe('DiaryContentTip.fromDTO', () => {

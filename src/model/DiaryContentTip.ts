@@ -1,4 +1,4 @@
-import type { GetDailyTipResultDiaryContentTipDTO } from '@/api/diaryContentTip';
+import type { GetDailyTipResultDiaryContentTipDTO } from '@/api/diaryContentTip/messages';
 import type { Int64 } from '@/api/runtime';
 import { requirePart } from '@/model/requirePart';
 

@@ -1,4 +1,4 @@
-import type { DiaryThemeDiaryPromptDTO } from '@/api/diary';
+import type { DiaryThemeDiaryPromptDTO } from '@/api/diary/diaryThemeMessages';
 import type { Int64 } from '@/api/runtime';
 import { requirePart } from '@/model/requirePart';
 

@@ -1,4 +1,4 @@
-import type { DiaryPromptUserContentDTO } from '@/api/diaryUserContent';
+import type { DiaryPromptUserContentDTO } from '@/api/diaryUserContent/messages';
 import type { Int64 } from '@/api/runtime';
 import { LocalDate } from '@/model/LocalDate';
 import { requirePart } from '@/model/requirePart';

@@ -1,4 +1,4 @@
-import type { DiaryThemeDiaryTemplateDTO } from '@/api/diary';
+import type { DiaryThemeDiaryTemplateDTO } from '@/api/diary/diaryThemeMessages';
 import type { Int64 } from '@/api/runtime';
 import { DiaryPrompt } from '@/model/DiaryPrompt';
 

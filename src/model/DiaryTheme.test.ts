@@ -1,5 +1,5 @@
-import { DiaryThemeDiaryThemeDTO } from '@/api/diary';
-import { DiaryPromptUserContentDTO } from '@/api/diaryUserContent';
+import { DiaryThemeDiaryThemeDTO } from '@/api/diary/diaryThemeMessages';
+import { DiaryPromptUserContentDTO } from '@/api/diaryUserContent/messages';
 import { DiaryPrompt } from '@/model/DiaryPrompt';
 import { DiaryPromptUserContent } from '@/model/DiaryPromptUserContent';
 import { DiaryTemplate } from '@/model/DiaryTemplate';

@@ -1,4 +1,4 @@
-import type { DiaryThemeDiaryThemeDTO } from '@/api/diary';
+import type { DiaryThemeDiaryThemeDTO } from '@/api/diary/diaryThemeMessages';
 import type { Int64 } from '@/api/runtime';
 import { DiaryTemplate } from '@/model/DiaryTemplate';
 

@@ -1,4 +1,4 @@
-import { UserSettingDTOUserFontFamilyDTO } from '@/api/user';
+import { UserSettingDTOUserFontFamilyDTO } from '@/api/user/messages';
 import { fontFilePath } from '@/model/fontFilePath';
 
 import { FontFamily } from './FontFamily';

@@ -1,4 +1,4 @@
-import type { UserSettingDTOUserFontFamilyDTO } from '@/api/user';
+import type { UserSettingDTOUserFontFamilyDTO } from '@/api/user/messages';
 import { fontFilePath } from '@/model/fontFilePath';
 
 /** For each face, the key under which its font file is registered with the font loader. */

@@ -1,4 +1,5 @@
-import { DiaryImageDTO, ImageDTO } from '@/api/diary';
+import { ImageDTO } from '@/api/diary/imageMessages';
+import { DiaryImageDTO } from '@/api/diary/messages';
 import { ImageEntity } from '@/model/ImageEntity';
 
 describe('ImageEntity size', () => {

@@ -1,5 +1,7 @@
-import type { DiaryImageDTO, ImageDTO } from '@/api/diary';
+import type { ImageDTO } from '@/api/diary/imageMessages';
+import type { DiaryImageDTO } from '@/api/diary/messages';
 import type { Int64 } from '@/api/runtime';
+import type { DraftImage } from '@/storage/WritingDrafts';
 
 /** A picked picture after resizing and JPEG re-encoding, ready for upload. */
 export interface PickedImage {
@@ -33,6 +35,17 @@ export class ImageEntity {
   static fromImageDTO(dto: ImageDTO, order?: number): ImageEntity {
     const size = dto.size;
     return new ImageEntity(dto.url, size?.width, size?.height, undefined, undefined, undefined, order);
+  }
+
+  /** A picture of writing kept on the device; one not uploaded yet is drawn from its own data, as its file may be gone. */
+  static fromDraftImage(image: DraftImage): ImageEntity {
+    const url = image.base64Image ? `data:image/jpeg;base64,${image.base64Image}` : image.url;
+    return new ImageEntity(url, image.width, image.height, image.id, image.base64Image, image.fileName);
+  }
+
+  toDraftImage(): DraftImage {
+    const { url, width, height, id, base64Image, fileName } = this;
+    return { url, width, height, id, base64Image, fileName };
   }
 
   /** Width over height; 0 when the size is unknown, so a viewer can fall back to a square. */

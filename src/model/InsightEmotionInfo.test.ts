@@ -22,7 +22,9 @@ describe('InsightEmotionInfo', () => {
     expect([emotion.count, emotion.keywords, emotion.type]).toEqual([0, [], { name: '', displayName: '' }]);
   });
 
-  it.each([undefined, null])('cannot be made when the type is %s', (type) => {
-    expect(() => map({ name: 'JOY', type })).toThrow('GetEmotionInsightResultEmotionInfo.type');
+  it.each([undefined, null])('takes an empty type when the type is %s, keeping the rest', (type) => {
+    expect(map({ name: 'JOY', displayName: 'Joy', type, count: 2, keywords: ['sun'] })).toEqual(
+      new InsightEmotionInfo('JOY', 'Joy', { name: '', displayName: '' }, 2, ['sun']),
+    );
   });
 });

@@ -1,5 +1,4 @@
 import type { GetEmotionInsightResultEmotionInfo } from '@/api/insight/messages';
-import { requirePart } from '@/model/requirePart';
 
 export interface InsightEmotionType {
   /** "POSITIVE" and "NEGATIVE" are the two that the screens tell apart. */
@@ -18,7 +17,8 @@ export class InsightEmotionInfo {
   ) {}
 
   static fromDTO(dto: GetEmotionInsightResultEmotionInfo): InsightEmotionInfo {
-    const type = requirePart(dto.type, 'GetEmotionInsightResultEmotionInfo.type');
+    // An emotion without its type still counts; it is simply neither positive nor negative.
+    const type = dto.type ?? { name: '', displayName: '' };
     return new InsightEmotionInfo(
       dto.name,
       dto.displayName,

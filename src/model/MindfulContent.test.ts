@@ -1,4 +1,4 @@
-import { MindfulContentDTO } from '@/api/mindfulContent';
+import { MindfulContentDTO } from '@/api/mindfulContent/messages';
 import { LocalDate } from '@/model/LocalDate';
 import { MindfulContent } from '@/model/MindfulContent';
 import { MindfulContentImage } from '@/model/MindfulContentImage';

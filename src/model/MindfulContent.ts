@@ -1,4 +1,4 @@
-import type { MindfulContentDTO } from '@/api/mindfulContent';
+import type { MindfulContentDTO } from '@/api/mindfulContent/messages';
 import type { Int64 } from '@/api/runtime';
 import { LocalDate } from '@/model/LocalDate';
 import { MindfulContentImage } from '@/model/MindfulContentImage';

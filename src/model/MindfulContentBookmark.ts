@@ -1,4 +1,4 @@
-import type { GetUserMindfulContentBookmarksResultMindfulContentBookmarkDTO } from '@/api/mindfulContentBookmark';
+import type { GetUserMindfulContentBookmarksResultMindfulContentBookmarkDTO } from '@/api/mindfulContentBookmark/messages';
 import { MindfulContent } from '@/model/MindfulContent';
 import { requirePart } from '@/model/requirePart';
 

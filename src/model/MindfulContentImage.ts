@@ -1,4 +1,4 @@
-import type { MindfulContentDTOMindfulContentImageDTO } from '@/api/mindfulContent';
+import type { MindfulContentDTOMindfulContentImageDTO } from '@/api/mindfulContent/messages';
 import type { Int64 } from '@/api/runtime';
 
 /** The picture of a mindful content and how its text is laid over it. */

@@ -1,6 +1,6 @@
 import { Settings } from 'luxon';
 
-import { UserDTO } from '@/api/user';
+import { UserDTO } from '@/api/user/messages';
 import { DateTime } from '@/model/DateTime';
 
 import { User } from './User';

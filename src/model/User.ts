@@ -1,4 +1,4 @@
-import type { UserDTO } from '@/api/user';
+import type { UserDTO } from '@/api/user/messages';
 import { dateTimeOfTimestamp } from '@/api/runtime';
 import { DateTime } from '@/model/DateTime';
 import { UserAccount } from '@/model/UserAccount';

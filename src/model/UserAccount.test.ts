@@ -1,4 +1,4 @@
-import { UserAccountDTO } from '@/api/user';
+import { UserAccountDTO } from '@/api/user/messages';
 
 import { UserAccount } from './UserAccount';
 

@@ -1,4 +1,4 @@
-import type { UserAccountDTO } from '@/api/user';
+import type { UserAccountDTO } from '@/api/user/messages';
 import { enumName, type Int64 } from '@/api/runtime';
 
 /** A login account of the user at an outside identity provider. */

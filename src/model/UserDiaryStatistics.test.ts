@@ -1,4 +1,4 @@
-import { GetUserDiaryStatisticsResult } from '@/api/statistics';
+import { GetUserDiaryStatisticsResult } from '@/api/statistics/messages';
 import { UserDiaryStatistics } from '@/model/UserDiaryStatistics';
 
 describe('UserDiaryStatistics.fromGetUserDiaryStatisticsResult', () => {

@@ -1,4 +1,4 @@
-import type { GetUserDiaryStatisticsResult } from '@/api/statistics';
+import type { GetUserDiaryStatisticsResult } from '@/api/statistics/messages';
 import { requirePart } from '@/model/requirePart';
 
 /** The earlier form of the diary totals. */

@@ -1,4 +1,4 @@
-import { GetUserDiaryStatisticsV2Result } from '@/api/statisticsV2';
+import { GetUserDiaryStatisticsV2Result } from '@/api/statisticsV2/messages';
 import { LocalDate } from '@/model/LocalDate';
 import { Streak, streakDayMarks, UserDiaryStatisticsV2 } from '@/model/UserDiaryStatisticsV2';
 

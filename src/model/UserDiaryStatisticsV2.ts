@@ -1,7 +1,7 @@
 import type {
   GetUserDiaryStatisticsV2Result,
   GetUserDiaryStatisticsV2ResultStreakStatisticsStreak,
-} from '@/api/statisticsV2';
+} from '@/api/statisticsV2/messages';
 import { LocalDate } from '@/model/LocalDate';
 import { requirePart } from '@/model/requirePart';
 

@@ -1,4 +1,4 @@
-import { UserSettingDTO } from '@/api/user';
+import { UserSettingDTO } from '@/api/user/messages';
 
 import { FontFamily } from './FontFamily';
 import { UserSetting } from './UserSetting';

@@ -1,4 +1,4 @@
-import type { UserSettingDTO } from '@/api/user';
+import type { UserSettingDTO } from '@/api/user/messages';
 import { enumName } from '@/api/runtime';
 import { FontFamily } from '@/model/FontFamily';
 

@@ -4,11 +4,13 @@ import { DadurevovIriziScreen } from '@/screens/diary/DadurevovIriziScreen';
 import { DiaryThemeScreen } from '@/screens/diary/DiaryThemeScreen';
 import { OrientationScreen } from '@/screens/engagement/OrientationScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
+import { InsightScreen } from '@/screens/insight/InsightScreen';
 import { DiaryScreen } from '@/screens/memories/DiaryScreen';
 import { DiarySearchScreen } from '@/screens/memories/search/DiarySearchScreen';
 import { ShareScreen } from '@/screens/memories/share/ShareScreen';
 import { UserStatisticsScreen } from '@/screens/memories/statistics/UserStatisticsScreen';
 import { placeholderScreen } from '@/screens/PlaceholderScreen';
+import { SelfCareToolsStackScreen } from '@/screens/selfCare/SelfCareToolsStackScreen';
 import { AppPasswordCheckScreen } from '@/screens/profile/AppPasswordCheckScreen';
 import { AppPasswordSettingScreen } from '@/screens/profile/AppPasswordSettingScreen';
 
@@ -22,9 +24,9 @@ const placeholder = (route: string) => placeholderScreen(route);
 export const tabScreens: Screens<BottomTabParamList> = {
   HomeScreen,
   DiaryScreen,
-  SelfCareToolsStackScreen: placeholder('SelfCareToolsStackScreen'),
+  SelfCareToolsStackScreen,
   DiscoverStackScreen: placeholder('DiscoverScreen'),
-  InsightScreen: placeholder('InsightScreen'),
+  InsightScreen,
 };
 
 export const stackScreens: Omit<Screens<RootStackParamList>, 'BottomTabNavigator'> = {

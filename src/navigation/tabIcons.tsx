@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 interface TabIconProps {
@@ -40,24 +40,26 @@ export function QuoteTabIcon({ color, size }: TabIconProps) {
   return <MaterialIcons name="format-quote" size={size} color={color} />;
 }
 
+const INSIGHT_DOT = { top: 5, right: 20, size: 6 } as const;
+
+/** The insights icon, with the red dot of a feature the user has not opened yet. */
 export function InsightTabIcon({ color, size, showDot = false }: TabIconProps & { showDot?: boolean }) {
   return (
-    <View>
+    <View style={{ width: size, height: size }}>
       <MaterialIcons name="insert-chart" size={size} color={color} />
-      {showDot ? (
-        <View
-          testID="insight-new-dot"
-          style={{
-            position: 'absolute',
-            top: -5,
-            right: -20 + size,
-            width: 6,
-            height: 6,
-            borderRadius: 3,
-            backgroundColor: 'red',
-          }}
-        />
-      ) : null}
+      {showDot ? <View testID="insight-new-dot" style={styles.dot} /> : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  dot: {
+    position: 'absolute',
+    top: INSIGHT_DOT.top,
+    right: INSIGHT_DOT.right,
+    width: INSIGHT_DOT.size,
+    height: INSIGHT_DOT.size,
+    borderRadius: INSIGHT_DOT.size / 2,
+    backgroundColor: 'red',
+  },
+});

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Breathe } from '@/model/Breathe';
 import type { DiaryPrintCover } from '@/model/DiaryPrintCover';
 import type { DiaryTheme } from '@/model/DiaryTheme';
 import type { ImageEntity } from '@/model/ImageEntity';
@@ -24,7 +25,7 @@ export interface HomeScreenParams extends AfterSaveParams {
 export type BottomTabParamList = {
   HomeScreen: HomeScreenParams | undefined;
   DiaryScreen: AfterSaveParams | undefined;
-  SelfCareToolsStackScreen: undefined;
+  SelfCareToolsStackScreen: NavigatorScreenParams<SelfCareToolsStackParamList> | undefined;
   DiscoverStackScreen: undefined;
   InsightScreen: undefined;
 };
@@ -79,6 +80,36 @@ export type RootStackParamList = {
     showPagination: boolean;
     showBottomMenu: boolean;
   };
+};
+
+export type SelfCareToolsStackParamList = {
+  SelfCareToolsScreen: undefined;
+  AffirmationSelectScreen: undefined;
+  AffirmationPlayScreen: {
+    referer?: string;
+    type: string;
+    playlistId?: number | string;
+    shuffle?: boolean;
+    hideBottomTab?: boolean;
+    initialAffirmationId?: number | string;
+    affirmationBackground?: unknown;
+  };
+  AffirmationCreateOrUpdateCustomPlaylistScreen: { playlistId?: number | string };
+  AffirmationCustomPlaylistScreen: { playlistId: number | string };
+  AffirmationAddOrUpdateAffirmationScreen: {
+    playlistId: number | string;
+    affirmationId?: number | string;
+    title?: string;
+  };
+  MeditationTimerScreen: undefined;
+  MeditationTimerPlayScreen: {
+    playingTimeSecond: number;
+    singingBowlSoundFileIndex: number;
+    ambientSoundFilePathIndex: number;
+  };
+  BreatheSelectScreen: undefined;
+  /** The exercise travels as the model itself. */
+  BreathePlayScreen: { breathe: Breathe; userSelectPlayTimeSecond: number };
 };
 
 export type DrawerParamList = {

@@ -61,7 +61,7 @@ export class BackgroundMusic {
   }
 
   play(): void {
-    this.current?.sound.play();
+    this.current?.sound.play().catch((error: unknown) => this.deps.log(error));
   }
 
   replay(): void {
@@ -97,7 +97,8 @@ export class BackgroundMusic {
         return;
       }
       this.current = { name, sound };
-      sound.play();
+      // A refused start (the browser's autoplay rule) is logged; the sound stays loaded for a later play.
+      sound.play().catch((error: unknown) => this.deps.log(error));
       this.setPlayer({ isSoundOn: true, playingSoundName: name, soundVolume: volume });
     } catch (error) {
       this.deps.log(error);

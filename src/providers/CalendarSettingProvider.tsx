@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { setCalendarDefaultLocale } from '@/components/calendar/CalendarLocaleConfig';
+import { setCalendarDefaultLocale } from '@/providers/CalendarLocaleConfig';
 import { useI18n } from '@/providers/LanguageProvider';
 
 export interface CalendarSetting {

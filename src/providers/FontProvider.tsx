@@ -1,10 +1,10 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useGetAvailableFontsQuery, useGetUserSettingQuery, useSetUserSettingMutation } from '@/api/user';
-import { isDownloaded, isLoaded, fontFilesOf } from '@/components/fonts/fontFamilyState';
+import { isDownloaded, isLoaded, fontFilesOf } from '@/providers/fonts/fontFamilyState';
 import { isFontFilePath } from '@/model/fontFilePath';
-import { defaultFontOf, defaultFonts, titleBoldFonts } from '@/components/fonts/fontTables';
-import { localFontResources } from '@/components/fonts/localFontResources';
+import { defaultFontOf, defaultFonts, titleBoldFonts } from '@/providers/fonts/fontTables';
+import { localFontResources } from '@/providers/fonts/localFontResources';
 import { useDownloadFile } from '@/hooks/useDownloadFile';
 import type { FontFamily } from '@/model/FontFamily';
 import { fileDownloads } from '@/platform/downloads';

@@ -54,8 +54,21 @@ describe('LocalStorageClient values', () => {
   });
 
   it('stores the print-order flag under its legacy key', async () => {
-    await LocalStorageClient.setOnlyOneTimeValue(OnlyOneTimeClientKeys.update20240313AddDiaryPrintOrder, DateTime.now());
+    await LocalStorageClient.setOnlyOneTimeValue(
+      OnlyOneTimeClientKeys.update20240313AddDiaryPrintOrder,
+      DateTime.now(),
+    );
     expect([...entries.keys()]).toEqual(['update20240313AddDiaryPrintOrder2']);
+  });
+});
+
+describe('LocalStorageClient keys by prefix', () => {
+  it('lists only the keys that start with the prefix', async () => {
+    await LocalStorageClient.set('draft/diary/1', {});
+    await LocalStorageClient.set('draft/diary/2', {});
+    await LocalStorageClient.set('draft', 'not under the prefix');
+    await LocalStorageClient.setZembrinAuthToken('token');
+    expect((await LocalStorageClient.keysWithPrefix('draft/')).sort()).toEqual(['draft/diary/1', 'draft/diary/2']);
   });
 });
 

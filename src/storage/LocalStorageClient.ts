@@ -36,6 +36,12 @@ export class LocalStorageClient {
     await keyValueStore.removeItem(key);
   }
 
+  /** Every stored key that starts with `prefix`, for values kept one key per item. */
+  static async keysWithPrefix(prefix: string): Promise<string[]> {
+    const keys = await keyValueStore.getAllKeys();
+    return keys.filter((key) => key.startsWith(prefix));
+  }
+
   static async clearAll(): Promise<void> {
     const keys = await keyValueStore.getAllKeys();
     await keyValueStore.multiRemove(keys);

@@ -210,13 +210,17 @@ export async function saveDiary(args: SaveDiaryArgs): Promise<SavedDiary> {
   };
 }
 
-export function useSaveDiaryMutation() {
-  const queryClient = useQueryClient();
-  return useMutation({
+/** The save's key, call and invalidation, for the hook and for sending kept writing outside a screen. */
+export function saveDiaryMutationOptions(queryClient: QueryClient) {
+  return {
     mutationKey: [SAVE_DIARY_MUTATION],
     mutationFn: saveDiary,
     onSuccess: () => invalidateDiaryChanges(queryClient),
-  });
+  };
+}
+
+export function useSaveDiaryMutation() {
+  return useMutation(saveDiaryMutationOptions(useQueryClient()));
 }
 
 export interface MoveDiaryArgs {

@@ -11,6 +11,7 @@ export {
   MOVE_DIARY_MUTATION,
   queryKeysToRefetch,
   SAVE_DIARY_MUTATION,
+  saveDiaryMutationOptions,
   SET_DIARY_BACKGROUND_COLOR,
   useDeleteAllDiaryContentsAndImagesMutation,
   useDeleteDiaryMutation,

@@ -120,13 +120,17 @@ export async function saveDiaryPromptUserContents({
   await sendToServer(SAVE_DIARY_PROMPT_USER_CONTENTS_MUTATION, params);
 }
 
-export function useSaveDiaryPromptUserContentsMutation() {
-  const queryClient = useQueryClient();
-  return useMutation({
+/** The save's key, call and invalidation, for the hook and for sending kept answers outside a screen. */
+export function saveDiaryPromptUserContentsMutationOptions(queryClient: QueryClient) {
+  return {
     mutationKey: [SAVE_DIARY_PROMPT_USER_CONTENTS_MUTATION],
     mutationFn: saveDiaryPromptUserContents,
     onSuccess: () => invalidateAnswerChanges(queryClient),
-  });
+  };
+}
+
+export function useSaveDiaryPromptUserContentsMutation() {
+  return useMutation(saveDiaryPromptUserContentsMutationOptions(useQueryClient()));
 }
 
 export interface DeleteAllDiaryPromptUserContentsArgs {

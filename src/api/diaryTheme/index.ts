@@ -4,6 +4,7 @@ export {
   GET_DIARY_THEME_HOME_CONTENTS_QUERY,
   GET_DIARY_THEME_QUERY,
   SAVE_DIARY_PROMPT_USER_CONTENTS_MUTATION,
+  saveDiaryPromptUserContentsMutationOptions,
   useDeleteAllDiaryPromptUserContentsMutation,
   useGetDiaryPromptUserContentsQuery,
   useGetDiaryThemeHomeContentsQuery,

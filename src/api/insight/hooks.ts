@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { callServer } from '@/api/callServer';
+import { reportFailure } from '@/api/failureReport';
 import { GratitudeTypeInfo } from '@/model/GratitudeTypeInfo';
 import { InsightEmotionInfo } from '@/model/InsightEmotionInfo';
 import type { LocalDate } from '@/model/LocalDate';
@@ -51,6 +52,25 @@ export interface EmotionInsight {
   emotionInfoList: InsightEmotionInfo[];
 }
 
+// Each unreadable weekday name is reported once a run, not on every poll.
+const reportedWeekdayNames = new Set<string>();
+
+/** The entries whose weekday reads, in the server's order; one the app cannot read is left out. */
+function readWeekdayAverages(entries: GetGeneralInsightResult['weekdayAverageGratitudeCounts']) {
+  return entries.flatMap((entry): WeekdayAverageGratitudeCount[] => {
+    try {
+      // Only a double counts; an average sent in another member of the group reads as 0.
+      return [{ weekday: Weekday.fromName(entry.weekday), averageCount: entry.doubleValue }];
+    } catch (error) {
+      if (!reportedWeekdayNames.has(entry.weekday)) {
+        reportedWeekdayNames.add(entry.weekday);
+        reportFailure(error);
+      }
+      return [];
+    }
+  });
+}
+
 function rangeOf(fromDate: LocalDate, toDate: LocalDate) {
   return { fromDate: fromDate.toObject(), toDate: toDate.toObject() };
 }
@@ -63,11 +83,7 @@ export async function getGeneralInsight(fromDate: LocalDate, toDate: LocalDate):
     diaryContentCount: result.diaryContentCount,
     selfLoveCount: result.selfLoveCount,
     selfReflectionCount: result.selfReflectionCount,
-    // Only a double counts; an average sent in another member of the group reads as 0.
-    weekdayAverageGratitudeCounts: result.weekdayAverageGratitudeCounts.map((entry) => ({
-      weekday: Weekday.fromName(entry.weekday),
-      averageCount: entry.doubleValue,
-    })),
+    weekdayAverageGratitudeCounts: readWeekdayAverages(result.weekdayAverageGratitudeCounts),
   };
 }
 

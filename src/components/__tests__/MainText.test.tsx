@@ -1,7 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { defaultFonts } from '@/components/fonts/fontTables';
+import { defaultFonts } from '@/providers/fonts/fontTables';
 import { withFontContext } from '@/components/testing/withFontContext';
 
 import { MainText, MainTextAnimated, type MainTextProps } from '../MainText';

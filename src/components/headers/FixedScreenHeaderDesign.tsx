@@ -5,6 +5,8 @@ import { BackArrowSVG } from '../icons/BackArrowSVG';
 import { MainText } from '../MainText';
 
 export const DEFAULT_BACK_ICON_COLOR = '#2C323C';
+// The tables hold no word for it; the name stays as the arrow's purpose.
+const BACK_LABEL = 'Back';
 
 export interface FixedScreenHeaderDesignProps {
   /** False hides the row. */
@@ -57,6 +59,7 @@ export function FixedScreenHeaderDesign({
           <Pressable
             testID="header-back-button"
             accessibilityRole="button"
+            accessibilityLabel={BACK_LABEL}
             onPress={onPressBackButton}
             style={[styles.backButton, leftBackButtonContainer]}
           >

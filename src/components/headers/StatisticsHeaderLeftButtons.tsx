@@ -7,6 +7,7 @@ import { useFocusOrBlurEffect } from '@/hooks/useFocusOrBlurEffect';
 import { DateTime } from '@/model/DateTime';
 import { LocalDate } from '@/model/LocalDate';
 import type { RootStackParamList } from '@/navigation/types';
+import { useI18n } from '@/providers/LanguageProvider';
 
 import { TopLeftTabFlowerSVG } from '../icons/TopLeftTabFlowerSVG';
 import { MainText } from '../MainText';
@@ -16,6 +17,7 @@ const STREAK_GREY = '#76767D';
 /** The header button with the current streak; it opens the streak statistics. */
 export function StatisticsHeaderLeftButtons() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { i18n } = useI18n();
   const [now, setNow] = useState(() => DateTime.local());
   // The day asked for follows the clock past midnight.
   const onFocusEffectCallback = useCallback(() => setNow(DateTime.local()), []);
@@ -29,6 +31,7 @@ export function StatisticsHeaderLeftButtons() {
     <Pressable
       testID="streak-button"
       accessibilityRole="button"
+      accessibilityLabel={`${i18n.t('내가피운꽃/제목')}, ${currentStreakDays}`}
       style={styles.row}
       onPress={() => navigation.navigate('UserStatisticsScreen')}
     >

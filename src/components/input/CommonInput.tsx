@@ -32,6 +32,17 @@ export interface CommonInputProps {
   inputStyle?: StyleProp<TextStyle>;
 }
 
+/**
+ * The first `maxLength` UTF-16 units of the text, as the platform's field counts them, without
+ * splitting a character made of a surrogate pair: an emoji that does not fit is dropped whole.
+ */
+export function cutToLength(text: string, maxLength: number): string {
+  const cut = text.slice(0, maxLength);
+  const last = cut.charCodeAt(cut.length - 1);
+  const splitsPair = cut.length < text.length && last >= 0xd800 && last <= 0xdbff;
+  return splitsPair ? cut.slice(0, -1) : cut;
+}
+
 /** The app's text field, with an optional length counter, minimum-length message and note. */
 export function CommonInput({
   ref,
@@ -58,7 +69,7 @@ export function CommonInput({
     setLastTyped(text);
     const tooShort = errorMinLength !== undefined && text.length < errorMinLength;
     setErrorMessage(tooShort ? i18n.t('입력/에러/길이', { length: errorMinLength }) : '');
-    onChangeText?.(maxLength === undefined ? text : text.slice(0, maxLength));
+    onChangeText?.(maxLength === undefined ? text : cutToLength(text, maxLength));
   };
 
   // An emptied `value` keeps counting what was last typed until the next change.
@@ -80,9 +91,7 @@ export function CommonInput({
           style={[
             styles.input,
             { fontFamily: fontFamily.keys.normal, fontSize: fontSize + 2 },
-            multiline
-              ? { paddingTop: 10, paddingBottom: 15, lineHeight: fontSize + 8 }
-              : { height: fontSize * 4 },
+            multiline ? { paddingTop: 10, paddingBottom: 15, lineHeight: fontSize + 8 } : { height: fontSize * 4 },
             inputStyle,
           ]}
         />

@@ -6,7 +6,7 @@ import { ThumbIcon } from '@/components/icons/ThumbIcon';
 import { CommonInput } from '@/components/input/CommonInput';
 import { MainText } from '@/components/MainText';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
-import { useKeyboardVisible } from '@/components/sheets/useKeyboardVisible';
+import { useKeyboardVisible } from '@/hooks/useKeyboardVisible';
 import { SimpleButton } from '@/components/SimpleButton';
 import { ToastMessage } from '@/components/toast/ToastMessage';
 import { useForm } from '@/hooks/useForm';

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 
-import { defaultFonts } from '@/components/fonts/fontTables';
+import { defaultFonts } from '@/providers/fonts/fontTables';
 import { DEFAULT_FONT_CONTEXT, FontContext, type FontContextValue } from '@/providers/FontProvider';
 
 export type FontContextOverrides = Partial<FontContextValue>;

@@ -1,35 +1,9 @@
 import Toast from 'react-native-toast-message';
 
-import type { Translate } from '@/i18n';
-
 import { toastConfig } from './toastConfig';
 
-const DEFAULT_INFO_TIME_MS = 2500;
-const DEFAULT_BOTTOM_OFFSET = 150;
-
-/** Floating messages over every screen; screens call these, the host at the root draws them. */
-export class ToastMessage {
-  static info(text: string, visibilityTime = DEFAULT_INFO_TIME_MS, bottomOffset = DEFAULT_BOTTOM_OFFSET): void {
-    Toast.show({ type: 'info', text1: text, position: 'bottom', bottomOffset, visibilityTime });
-  }
-
-  /** Stays at the top until hidden. */
-  static networkError(text: string): void {
-    Toast.show({ type: 'alert', text1: text, position: 'top', autoHide: false });
-  }
-
-  static error(text: string): void {
-    Toast.show({ type: 'alert', text1: text, position: 'bottom', bottomOffset: DEFAULT_BOTTOM_OFFSET });
-  }
-
-  static defaultError(i18n: { t: Translate }): void {
-    ToastMessage.error(i18n.t('토스트/에러/기본'));
-  }
-
-  static hide(): void {
-    Toast.hide();
-  }
-}
+// The calls live below the kit so hooks and providers can raise a toast too.
+export { ToastMessage } from '@/hooks/ToastMessage';
 
 /** The toast host, drawn once at the root inside the font provider. */
 export function ToastHost() {

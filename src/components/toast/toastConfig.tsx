@@ -30,11 +30,15 @@ export function AlertMessage({ text1 }: { text1?: string }) {
   );
 }
 
-/** How the toast host draws each kind of toast. */
-export const toastConfig: ToastConfig = {
-  info: ({ text1 }: ToastConfigParams<unknown>) => <InfoMessage text1={text1} />,
-  alert: ({ text1 }: ToastConfigParams<unknown>) => <AlertMessage text1={text1} />,
-};
+const info = ({ text1 }: ToastConfigParams<unknown>) => <InfoMessage text1={text1} />;
+const alert = ({ text1 }: ToastConfigParams<unknown>) => <AlertMessage text1={text1} />;
+
+/**
+ * How the toast host draws each kind of toast. The library's own kinds are drawn by the app's
+ * views too: the host draws its first kind, "success", off-screen from the start, and the
+ * library's view of it is a button that takes the keyboard's focus.
+ */
+export const toastConfig: ToastConfig = { info, alert, success: info, error: alert };
 
 const styles = StyleSheet.create({
   info: {

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { ToastMessage } from '@/components/toast/ToastMessage';
+import { ToastMessage } from '@/hooks/ToastMessage';
 import { imagesDouble, type LibraryImage } from '@/platform/images/index.jest';
 
 import { hookContexts } from '../testing/hookContexts';

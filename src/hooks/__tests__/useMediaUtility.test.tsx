@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { SAVE_USER_EVENT } from '@/api/userEventLog';
-import { ToastMessage } from '@/components/toast/ToastMessage';
+import { ToastMessage } from '@/hooks/ToastMessage';
 import { TranslationTables } from '@/i18n';
 import { analyticsDouble } from '@/platform/analytics/index.jest';
 import { mediaLibraryDouble } from '@/platform/mediaLibrary/index.jest';
@@ -17,7 +17,6 @@ const server = setUpLocalServer();
 
 const PICTURE = 'file:///data/cache/ReactNative-snapshot-image1.jpg';
 const SAVED = 'Successfully saved.';
-const FAILED = 'An error has occurred. Please try again later.';
 
 let info: jest.SpyInstance;
 let error: jest.SpyInstance;
@@ -101,7 +100,7 @@ describe('handleSaveImageToMedia', () => {
     expect(await userEvents(rendered)).toHaveLength(1);
   });
 
-  it('shows the error toast and counts nothing when the picture cannot be saved at all', async () => {
+  it('shows nothing and counts nothing, but logs, when the picture cannot be saved at all', async () => {
     // The save into the album fails, then the plain gallery save fails too.
     mediaLibraryDouble.albums.set('Velmora', []);
     mediaLibraryDouble.failNext('createAsset', new Error('no space left'));
@@ -110,7 +109,7 @@ describe('handleSaveImageToMedia', () => {
     await act(() => rendered.result.current.media.handleSaveImageToMedia(PICTURE, 'shareDiary', 'SHARE_DIARY'));
 
     expect(mediaLibraryDouble.looseFiles).toEqual([]);
-    expect(error).toHaveBeenCalledWith(FAILED);
+    expect(error).not.toHaveBeenCalled();
     expect(info).not.toHaveBeenCalled();
     expect(analyticsDouble.events).toEqual([]);
     expect(await userEvents(rendered)).toEqual([]);

@@ -1,10 +1,11 @@
-import type { KeyboardListener, KeyboardState } from './types';
+import type { KeyboardListener, KeyboardState, KeyPressListener } from './types';
 
-export type { KeyboardListener, KeyboardState } from './types';
+export type { KeyboardListener, KeyboardState, KeyPressListener } from './types';
 
 let visible = false;
 let dismissCount = 0;
 const listeners = new Set<KeyboardListener>();
+const keyPressListeners = new Set<KeyPressListener>();
 
 function setVisible(next: boolean) {
   visible = next;
@@ -21,6 +22,10 @@ export const keyboard: KeyboardState = {
     dismissCount += 1;
     setVisible(false);
   },
+  subscribeToKeyPresses(listener) {
+    keyPressListeners.add(listener);
+    return () => keyPressListeners.delete(listener);
+  },
 };
 
 /** Test controls: show or hide the keyboard and count dismissals. */
@@ -28,7 +33,10 @@ export const keyboardDouble = {
   show: () => setVisible(true),
   hide: () => setVisible(false),
   dismissCount: () => dismissCount,
+  /** A key typed on a physical keyboard. */
+  pressKey: (key: string) => keyPressListeners.forEach((listener) => listener(key)),
   reset() {
+    keyPressListeners.clear();
     visible = false;
     dismissCount = 0;
     listeners.clear();

@@ -2,7 +2,7 @@ import { Keyboard } from 'react-native';
 
 import type { KeyboardState } from './types';
 
-export type { KeyboardListener, KeyboardState } from './types';
+export type { KeyboardListener, KeyboardState, KeyPressListener } from './types';
 
 // The browser build of Keyboard never reports a keyboard and dismisses by blurring the
 // focused field, which is what a web page needs of it.
@@ -17,4 +17,5 @@ export const keyboard: KeyboardState = {
     };
   },
   dismiss: () => Keyboard.dismiss(),
+  subscribeToKeyPresses: () => () => undefined,
 };

@@ -1,4 +1,4 @@
-import { Config } from '@/config/Config';
+import { device } from '@/platform/device';
 
 import { createFirebaseMessagingClient } from './firebaseMessagingClient';
 import type { LoadMessaging } from './types';
@@ -20,6 +20,6 @@ const loadMessaging: LoadMessaging = async () => {
 };
 
 export const FirebaseMessagingClient = createFirebaseMessagingClient({
-  isDevHostApp: Config.isDevHostApp,
+  isDevHostApp: device.isDevHost,
   load: loadMessaging,
 });

@@ -175,6 +175,21 @@ describe('AudioProvider following the settings', () => {
     expect(audio.current.soundVolume).toBe(0.5);
   });
 
+  it('logs a start the platform refuses (the browser before the first touch) and plays on a later play', async () => {
+    serveSettings({ isBackgroundMusicOn: true, soundVolume: 0.4 });
+    audioDouble.refuseNextPlay();
+    const { audio, logged } = renderAudio();
+
+    await waitFor(() => expect(logged).toEqual([expect.objectContaining({ name: 'NotAllowedError' })]));
+    expect(audioDouble.live()).toEqual([
+      expect.objectContaining({ source: { bundled: 'forestSpring' }, playing: false }),
+    ]);
+    expect(audio.current.playingSoundName).toBe('forestSpring');
+
+    act(() => audio.current.playSound());
+    await waitFor(() => expect(playing()).toHaveLength(1));
+  });
+
   it('does nothing on pause, play or replay while the music is off', async () => {
     serveSettings({ isBackgroundMusicOn: false, soundVolume: 0 });
     const { audio, client } = renderAudio();

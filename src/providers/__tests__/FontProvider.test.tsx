@@ -9,7 +9,7 @@ import {
   UserSettingDTOUserFontFamilyDTO,
 } from '@/api/user';
 import { fontFilePath } from '@/model/fontFilePath';
-import { defaultFonts, titleBoldFonts } from '@/components/fonts/fontTables';
+import { defaultFonts, titleBoldFonts } from '@/providers/fonts/fontTables';
 import { FontFamily } from '@/model/FontFamily';
 import { fileDownloadsDouble } from '@/platform/downloads/index.jest';
 import { fontLoaderDouble } from '@/platform/fonts/index.jest';
@@ -20,7 +20,7 @@ import { renderWithClient } from '@/test/renderWithClient';
 import { FontProvider, useFont, type FontContextValue } from '../FontProvider';
 
 // Font binaries are not loaded in tests: each bundled key stands for its own file.
-jest.mock('@/components/fonts/localFontResources', () => {
+jest.mock('@/providers/fonts/localFontResources', () => {
   const keys = [
     'lato',
     'latoBold',

@@ -8,11 +8,12 @@ import { useGetUser, useGetUserSettingQuery } from '@/api/user';
 import type { PagingCarouselHandle } from '@/components/carousel/PagingCarousel';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { ImageOptionBottomSheet } from '@/components/sheets/ImageOptionBottomSheet';
-import { useKeyboardVisible } from '@/components/sheets/useKeyboardVisible';
+import { useKeyboardVisible } from '@/hooks/useKeyboardVisible';
 import { ToastMessage } from '@/components/toast/ToastMessage';
 import { useDetectAppState } from '@/hooks/useDetectAppState';
 import { useFocusOrBlurEffect } from '@/hooks/useFocusOrBlurEffect';
 import { useLatestRef } from '@/hooks/useLatestRef';
+import { useLoadFailure } from '@/hooks/useLoadFailure';
 import { useLocalSettings } from '@/hooks/useLocalSettings';
 import { useResettingFlag } from '@/hooks/useResettingFlag';
 import { useViewShot } from '@/hooks/useViewShot';
@@ -39,6 +40,7 @@ import { useDiarySave } from './components/useDiarySave';
 import { useEditorCopies } from './components/useEditorCopies';
 import { useEntryHandlers } from './components/useEntryHandlers';
 import { useImageHandlers } from './components/useImageHandlers';
+import { WritingLoadFailed } from './components/WritingLoadFailed';
 import { takeInDiary } from './editorState';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DadurevovIriziScreen'>;
@@ -54,7 +56,8 @@ export function DadurevovIriziScreen({ route, navigation }: Props) {
   const insets = useSafeAreaInsets();
   const keyboardVisible = useKeyboardVisible();
   const { localSettings } = useLocalSettings();
-  const { data: user } = useGetUser();
+  const userQuery = useGetUser();
+  const user = userQuery.data;
   const { data: setting } = useGetUserSettingQuery();
   // Once shown, the day stays on screen while the user record is fetched again.
   const [userSeen, setUserSeen] = useState(false);
@@ -63,9 +66,13 @@ export function DadurevovIriziScreen({ route, navigation }: Props) {
   // A day chosen in the move dialog stays the editor's day: its writing now lives there.
   const movedDate = useRef<LocalDate | undefined>(undefined);
   const [date, setDate] = useState(() => params.date ?? LocalDate.today());
-  const { data: queriedDiary } = useGetOrCreateDiaryQuery(date);
+  const diaryQuery = useGetOrCreateDiaryQuery(date);
+  const queriedDiary = diaryQuery.data;
   const { data: tip, refetch: refetchTip } = useGetDailyDiaryContentTipQuery(date, !date.isAfter(LocalDate.today()));
-  const { state, update, current } = useEditorCopies(date, queriedDiary);
+  const { state, update, current } = useEditorCopies(date, queriedDiary, (error) => {
+    logger.error(error);
+    ToastMessage.defaultError(i18n);
+  });
 
   const scrollRef = useRef<EditorScrollView>(null);
   const carouselRef = useRef<PagingCarouselHandle>(null);
@@ -149,7 +156,10 @@ export function DadurevovIriziScreen({ route, navigation }: Props) {
     entries.recordScrollOffset(nativeEvent.contentOffset.y);
 
   const diary = state.diary;
-  if (!diary || !userSeen) return <LoadingScreen />;
+  const isShown = diary !== undefined && userSeen;
+  // Once the day is on screen, a failed refetch leaves it there.
+  const loadFailure = useLoadFailure(isShown ? [] : [diaryQuery, userQuery]);
+  if (!isShown) return loadFailure.hasFailed ? <WritingLoadFailed failure={loadFailure} /> : <LoadingScreen />;
 
   const shownColor = preview ?? diary.backgroundColor;
   const workingImages = state.working.images;
@@ -171,12 +181,17 @@ export function DadurevovIriziScreen({ route, navigation }: Props) {
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.content, { paddingBottom: keyboardVisible ? 150 : 70 }]}
-        onScrollEndDrag={recordScrollOffset}
-        onMomentumScrollEnd={recordScrollOffset}
+        scrollEventThrottle={16}
+        onScroll={recordScrollOffset}
       >
         <CaptureView ref={captureRef} format="jpg" quality={0.5}>
           <View style={[{ backgroundColor: shownColor.color }, isTakingPicture && styles.captureTop]}>
-            <TitleSection diary={diary} changeLocalDate={changeLocalDate} handleSaveEditedDiary={autoSave} />
+            <TitleSection
+              diary={diary}
+              changeLocalDate={changeLocalDate}
+              handleSaveEditedDiary={autoSave}
+              isTakingPictureFlag={isTakingPicture}
+            />
             <DiaryImageSection
               ref={carouselRef}
               show

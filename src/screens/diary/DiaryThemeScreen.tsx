@@ -8,16 +8,22 @@ import { useGetDiaryPromptUserContentsQuery, useGetDiaryThemeQuery } from '@/api
 import { CarouselPagination } from '@/components/carousel/CarouselPagination';
 import { PagingCarousel, type PagingCarouselHandle } from '@/components/carousel/PagingCarousel';
 import { LoadingScreen } from '@/components/LoadingScreen';
+import { ToastMessage } from '@/components/toast/ToastMessage';
 import { useDetectAppState } from '@/hooks/useDetectAppState';
 import { useFocusOrBlurEffect } from '@/hooks/useFocusOrBlurEffect';
 import { useLatestRef } from '@/hooks/useLatestRef';
+import { useLoadFailure } from '@/hooks/useLoadFailure';
 import { useResettingFlag } from '@/hooks/useResettingFlag';
 import { useViewShot } from '@/hooks/useViewShot';
 import type { DiaryBackgroundColor } from '@/model/DiaryBackgroundColor';
 import type { RootStackParamList } from '@/navigation/types';
 import { useSafeAreaInsets } from '@/platform/safeArea';
+import { useI18n } from '@/providers/LanguageProvider';
+import { useLogger } from '@/providers/LoggerProvider';
 import { ScreenshotFooter } from '@/screens/diary/components/ScreenshotFooter';
 import { TopMenuSection } from '@/screens/diary/components/TopMenuSection';
+import { WritingLoadFailed } from '@/screens/diary/components/WritingLoadFailed';
+import { themeAnswersDraftKey } from '@/storage/WritingDrafts';
 import { sleep } from '@/utils/sleep';
 
 import { ThemeActionButton } from './theme/ThemeActionButton';
@@ -47,7 +53,18 @@ function ThemeWriting({ diaryThemeId, templateOrder, diaryPromptId, date, refere
   const themeQuery = useGetDiaryThemeQuery(diaryThemeId, diaryPromptId);
   const storedQuery = useGetDiaryPromptUserContentsQuery(date, diaryThemeId);
   const diaryQuery = useGetOrCreateDiaryQuery(date);
-  const { answers, current, onChangeText, onSaved } = useThemeAnswers(storedQuery.data);
+  const { logger } = useLogger();
+  const { i18n } = useI18n();
+  const routeDiary = diaryQuery.data?.date.equals(date) && !diaryQuery.isPlaceholderData ? diaryQuery.data : undefined;
+  const draftKey = routeDiary && themeAnswersDraftKey(routeDiary.id, diaryThemeId);
+  const { answers, current, onChangeText, onSaved, draftRead } = useThemeAnswers(
+    storedQuery.data,
+    draftKey,
+    (error) => {
+      logger.error(error);
+      ToastMessage.defaultError(i18n);
+    },
+  );
   const [temporaryDiaryBackgroundColor, handleTemporaryBackgroundColor] = useState<DiaryBackgroundColor>();
   const [isCapturing, raiseCaptureFlag] = useResettingFlag(CAPTURE_FLAG_MS);
   const [captureRef, capture] = useViewShot();
@@ -57,14 +74,15 @@ function ThemeWriting({ diaryThemeId, templateOrder, diaryPromptId, date, refere
 
   // Writing starts once this visit has heard from the server: the stored answers (so nothing
   // typed is replaced by their late arrival) and the diary of the route's own date (the one a
-  // move in the editor has just made).
+  // move in the editor has just made); and once answers kept on the device are read.
   const loadedNow =
     themeQuery.data !== undefined &&
     storedQuery.isFetchedAfterMount &&
     storedQuery.isSuccess &&
     diaryQuery.isFetchedAfterMount &&
     diaryQuery.isSuccess &&
-    !diaryQuery.isPlaceholderData;
+    !diaryQuery.isPlaceholderData &&
+    draftRead;
   // Once loaded stays loaded: a failed refetch later does not take the page away.
   const [isLoaded, setLoaded] = useState(false);
   if (loadedNow && !isLoaded) setLoaded(true);
@@ -93,7 +111,11 @@ function ThemeWriting({ diaryThemeId, templateOrder, diaryPromptId, date, refere
     if (wentToBackground) void autoSaveRef.current();
   }, [wentToBackground, autoSaveRef]);
 
-  if (!themeQuery.data || !diary) return <LoadingScreen />;
+  const isShown = themeQuery.data !== undefined && diary !== undefined;
+  const loadFailure = useLoadFailure(isShown ? [] : [themeQuery, storedQuery, diaryQuery]);
+  if (!themeQuery.data || !diary) {
+    return loadFailure.hasFailed ? <WritingLoadFailed failure={loadFailure} /> : <LoadingScreen />;
+  }
 
   const pages = themePages(themeQuery.data, templateOrder);
   const shownIndex = activeIndex ?? pages.openingIndex;

@@ -1,6 +1,7 @@
 import type { Diary } from '@/model/Diary';
 import { DiaryContent } from '@/model/DiaryContent';
-import type { ImageEntity } from '@/model/ImageEntity';
+import { ImageEntity } from '@/model/ImageEntity';
+import type { DiaryDraft } from '@/storage/WritingDrafts';
 import { RandomFactory } from '@/utils/RandomFactory';
 
 /** One version of the day's entries and pictures; picture 0 is the day's main picture. */
@@ -120,6 +121,28 @@ export function takeInSavedDiary(state: EditorState, sent: DiaryCopy, answer: Di
 export function clearedState(state: EditorState): EditorState {
   const contents = createInitialDiaryContents();
   return { ...state, working: { contents, images: [] }, saved: { contents: [], images: [] } };
+}
+
+/** The working copy of `diary` as it is kept on the device until the server confirms it. */
+export function draftOf(diary: Diary, copy: DiaryCopy): DiaryDraft {
+  return {
+    kind: 'diary',
+    diaryId: diary.id,
+    date: diary.getLocalDate().toISOString(),
+    title: diary.title,
+    imageUrl: diary.imageUrl,
+    contents: contentsToSave(copy.contents).map(({ content }) => content),
+    images: copy.images.map((image) => image.toDraftImage()),
+  };
+}
+
+/** Writing kept on the device for the day shown: it stands over the server's copy until confirmed. */
+export function withDraft(state: EditorState, draft: DiaryDraft): EditorState {
+  if (state.diary?.id !== draft.diaryId) return state;
+  const contents = addInitialDiaryContentsIfNeeded(
+    draft.contents.map((content) => new DiaryContent(RandomFactory.generateAlphaNumeric(), content)),
+  );
+  return { ...state, working: { contents, images: draft.images.map(ImageEntity.fromDraftImage) } };
 }
 
 // Changes of the working entries, each applied to the list as it is now and aimed at an entry by id.

@@ -16,6 +16,7 @@ import { useSimpleInAppSurvey } from '@/hooks/useSimpleInAppSurvey';
 import { LocalDate } from '@/model/LocalDate';
 import type { BottomTabParamList, HomeScreenParams, RootStackParamList } from '@/navigation/types';
 import { splashScreen } from '@/platform/splashScreen';
+import { useDraftSender } from '@/providers/DraftSender';
 
 import { HomeBody } from './components/HomeBody';
 import { dayAfterFling, type FlingDirection } from './components/homeDays';
@@ -28,7 +29,7 @@ import {
 } from './components/homeRoutes';
 import { RetryRow } from '@/components/RetryRow';
 import { TopSection } from './components/TopSection';
-import { useLoadFailure } from './components/useLoadFailure';
+import { useLoadFailure } from '@/hooks/useLoadFailure';
 import { useSelfLoveJar } from './components/useSelfLoveJar';
 
 // The themed screen also hands back whether to ask for the survey after a save.
@@ -110,6 +111,12 @@ export function HomeScreen({ route, navigation }: Props) {
   const themes = themesQuery.data;
   const affirmation = affirmationQuery.data?.affirmationHomeContent;
   const header = <TopSection selectedDate={selectedDate} handleOnPressCalendarDate={setSelectedDate} />;
+
+  // Writing kept on the device goes out once the home has shown its first content, so start-up asks nothing more.
+  const drafts = useDraftSender();
+  const [contentShown, setContentShown] = useState(false);
+  if (themes && affirmation && !contentShown) setContentShown(true);
+  useEffect(() => (contentShown ? drafts.start() : undefined), [contentShown, drafts]);
 
   if (!themes || !affirmation) {
     if (!dayFailure.hasFailed) return <LoadingScreen />;

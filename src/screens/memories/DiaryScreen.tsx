@@ -23,7 +23,8 @@ import { ListDiaryScreen } from './list/ListDiaryScreen';
 
 const SCREEN_VIEWS: Record<MemoriesMode, string> = { list: 'DiaryListScreen', calendar: 'DiaryCalendarScreen' };
 const MAGNIFIER_COLOR = '#4B4B4B';
-const SPACE_UNDER_BANNER = 140;
+// The tables hold no word for it; the name stays as the button's purpose.
+const SEARCH_LABEL = 'Search';
 
 /** The memories tab: every past day as a list or on a month calendar, under the server's banner. */
 export function DiaryScreen() {
@@ -48,7 +49,7 @@ export function DiaryScreen() {
   if (!user) return <LoadingScreen />;
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }, nudge && styles.withBanner]} testID="diary-screen">
+    <View style={[styles.page, { paddingTop: insets.top }]} testID="diary-screen">
       {nudge && <ImageBanner nudge={nudge} user={user} height={80} />}
       <FixedScreenHeader
         leftButtons={<StatisticsHeaderLeftButtons />}
@@ -57,6 +58,7 @@ export function DiaryScreen() {
             <Pressable
               testID="memories-search-button"
               accessibilityRole="button"
+              accessibilityLabel={SEARCH_LABEL}
               onPress={() => navigation.navigate('DiarySearchScreen')}
               style={styles.magnifier}
             >
@@ -76,7 +78,6 @@ export function DiaryScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  withBanner: { paddingBottom: SPACE_UNDER_BANNER },
   magnifier: { width: 40, height: '100%', alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
 });

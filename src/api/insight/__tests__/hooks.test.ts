@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { LocalDate } from '@/model/LocalDate';
+import { crashReportDouble } from '@/platform/crashReport/index.jest';
 import { Weekday } from '@/model/Weekday';
 import { renderHookWithClient } from '@/test/renderWithClient';
 import { setUpLocalServer } from '@/test/localServer';
@@ -102,13 +103,30 @@ describe('useGetGeneralInsightQuery', () => {
     ]);
   });
 
-  it('fails on a weekday name it cannot read', async () => {
-    server.on(GET_GENERAL_INSIGHT_QUERY, {
-      body: { weekdayAverageGratitudeCounts: [{ weekday: 'FUNDAY', doubleValue: 1 }] },
-    });
-    const { result } = renderHookWithClient(() => useGetGeneralInsightQuery(monday, sunday));
-    await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(result.current.error?.message).toMatch(/FUNDAY/);
+  it('leaves out an entry whose weekday is unknown or empty, keeps the rest and reports each name once', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const answer = {
+      diaryCount: 2,
+      weekdayAverageGratitudeCounts: [
+        { weekday: 'SUNDAY', doubleValue: 1 },
+        { weekday: 'FUNDAY', doubleValue: 1 },
+        { weekday: '', doubleValue: 2 },
+        { weekday: 'MONDAY', doubleValue: 1.5 },
+      ],
+    };
+    const { data, client } = await read(useGetGeneralInsightQuery, GET_GENERAL_INSIGHT_QUERY, answer);
+    expect(data.diaryCount).toBe(2);
+    expect(data.weekdayAverageGratitudeCounts).toEqual([
+      { weekday: Weekday.fromName('SUNDAY'), averageCount: 1 },
+      { weekday: Weekday.fromName('MONDAY'), averageCount: 1.5 },
+    ]);
+    const reported = () => crashReportDouble.reports.map(({ error }) => (error as Error).message);
+    expect(reported()).toEqual([expect.stringMatching(/FUNDAY/), expect.stringMatching(/""/)]);
+
+    // The next poll reads the same names without a new report.
+    await act(() => client.refetchQueries());
+    expect(server.requests).toHaveLength(2);
+    expect(reported()).toHaveLength(2);
   });
 });
 
@@ -140,21 +158,19 @@ describe('useGetGratitudeInsightQuery', () => {
 });
 
 describe('useGetEmotionInsightQuery', () => {
-  it('maps each emotion in order and fails when one lacks its type', async () => {
+  it('maps each emotion in order, one without its type with an empty type', async () => {
     const { data } = await read(useGetEmotionInsightQuery, GET_EMOTION_INSIGHT_QUERY, {
       emotionInfoList: [
         { name: 'JOY', displayName: 'Joy', type: { name: 'POSITIVE' }, count: 3 },
         { name: 'TIRED', type: { name: 'NEGATIVE', displayName: 'Negative' }, keywords: ['work'] },
+        { name: 'ODD', displayName: 'Odd', count: 2 },
       ],
     });
-    expect(data.emotionInfoList.map((e) => [e.name, e.type.name, e.count, e.keywords])).toEqual([
-      ['JOY', 'POSITIVE', 3, []],
-      ['TIRED', 'NEGATIVE', 0, ['work']],
+    expect(data.emotionInfoList.map((e) => [e.name, e.type, e.count, e.keywords])).toEqual([
+      ['JOY', { name: 'POSITIVE', displayName: '' }, 3, []],
+      ['TIRED', { name: 'NEGATIVE', displayName: 'Negative' }, 0, ['work']],
+      ['ODD', { name: '', displayName: '' }, 2, []],
     ]);
-
-    server.on(GET_EMOTION_INSIGHT_QUERY, { body: { emotionInfoList: [{ name: 'JOY' }] } });
-    const { result } = renderHookWithClient(() => useGetEmotionInsightQuery(monday, sunday));
-    await waitFor(() => expect(result.current.isError).toBe(true));
   });
 });
 

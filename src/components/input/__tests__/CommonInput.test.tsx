@@ -48,6 +48,19 @@ describe('CommonInput', () => {
     expect(onChangeText).toHaveBeenCalledWith('a'.repeat(500));
   });
 
+  // '😀' is two UTF-16 units; the field's limit counts units, as the platform's field does.
+  it.each([
+    ['an emoji that ends exactly at the limit is kept', 'abc😀', 5, 'abc😀'],
+    ['an emoji across the limit is dropped whole', 'abcd😀', 5, 'abcd'],
+    ['an emoji after the limit is dropped', 'abcde😀', 5, 'abcde'],
+    ['a text of emoji alone keeps the pairs that fit', '😀😀😀', 5, '😀😀'],
+  ])('%s', (_case, pasted, maxLength, handedOn) => {
+    const onChangeText = jest.fn();
+    render(<CommonInput maxLength={maxLength} onChangeText={onChangeText} />);
+    typeText(pasted);
+    expect(onChangeText).toHaveBeenCalledWith(handedOn);
+  });
+
   it('shows the minimum-length message while the text is too short', () => {
     render(<OwnedInput errorMinLength={1} />);
     typeText('a');

@@ -65,6 +65,12 @@ describe('the toast host', () => {
     }
   });
 
+  it('holds nothing that takes focus while no toast shows', () => {
+    render(withFontContext(<ToastHost />));
+    expect(screen.queryAllByRole('button', { includeHiddenElements: true })).toEqual([]);
+    expect(screen.queryByTestId('toastTouchableContainer', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('keeps a network error up until it is hidden', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {

@@ -368,12 +368,19 @@ describe('moving the day', () => {
     expect(screen.getByText('Edit Journal Date')).toBeOnTheScreen();
   });
 
-  it('stays open with the editor on its day when the move fails', async () => {
+  it.each([
+    ['the move fails', 'An error has occurred. Please try again later.', 1],
+    ['the device is offline', 'No internet connection.\nPlease check your network connection.', 0],
+  ])('says so and stays open with the editor on its day when %s', async (failure, told, sent) => {
     outages.set(MOVE, 1);
     const { client } = await openEditor();
     await openMoveDialog();
+    await settle(client);
+    if (failure === 'the device is offline') act(() => onlineManager.setOnline(false));
     fireEvent.press(screen.getByText('Move'));
     await settle(client);
+    expect(error).toHaveBeenCalledWith(told);
+    expect(bodiesFor(MOVE)).toHaveLength(sent);
     expect(screen.getByText('Edit Journal Date')).toBeOnTheScreen();
     expect(screen.getByTestId('editor-date-title')).toHaveTextContent(/^Today · /);
   });

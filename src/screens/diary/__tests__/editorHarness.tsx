@@ -15,6 +15,9 @@ import { DadurevovIriziScreen } from '../DadurevovIriziScreen';
 /** Calls of these paths fail (503) as many times as the count says; emptied before each test. */
 export const outages = new Map<string, number>();
 
+/** Calls of these paths are answered with this body instead, once each; emptied before each test. */
+export const oddAnswers = new Map<string, unknown>();
+
 type AnyContext = CallContext<never, never>;
 
 /**
@@ -34,6 +37,11 @@ function editorServices(): ServiceModule[] {
                 outages.set(path, left - 1);
                 throw new HttpError(503, 'a scripted outage');
               }
+              if (oddAnswers.has(path)) {
+                const answer = oddAnswers.get(path);
+                oddAnswers.delete(path);
+                return answer;
+              }
               const saveUpload = (data: string, fileName: string) =>
                 ctx.saveUpload(Buffer.from(data).toString('base64'), fileName);
               return spec.handle(Object.assign(Object.create(ctx) as AnyContext, { saveUpload }));
@@ -47,7 +55,10 @@ function editorServices(): ServiceModule[] {
 }
 
 export const standIn = setUpStandIn({ services: editorServices() });
-beforeEach(() => outages.clear());
+beforeEach(() => {
+  outages.clear();
+  oddAnswers.clear();
+});
 
 export const SAVE = '/api/diary/save';
 export const MOVE = '/api/diary/moveDiary';
@@ -80,10 +91,18 @@ export interface EditorSetup {
   settings?: UserSettingChanges;
   /** The editor is the stack's only screen, so it cannot go back. */
   alone?: boolean;
+  /** What to wait for before the test goes on: the first entry, unless the day is not meant to load. */
+  shownTestId?: string;
 }
 
 /** Signs a new user in, writes the day's entries on the server, and opens the editor over the tabs. */
-export async function openEditor({ params = { isStackedScreen: true }, entries, settings, alone }: EditorSetup = {}) {
+export async function openEditor({
+  params = { isStackedScreen: true },
+  entries,
+  settings,
+  alone,
+  shownTestId = 'diary-input-1',
+}: EditorSetup = {}) {
   await signIn('en');
   if (settings) await setUserSetting(settings);
   if (entries) {
@@ -103,7 +122,7 @@ export async function openEditor({ params = { isStackedScreen: true }, entries, 
       : { index: 1, routes: [{ name: 'BottomTabNavigator' }, { name: 'DadurevovIriziScreen', params }] },
   });
   shownClient = stack.client;
-  await screen.findByTestId('diary-input-1');
+  await screen.findByTestId(shownTestId);
   standIn.server.requests.length = 0;
   return stack;
 }

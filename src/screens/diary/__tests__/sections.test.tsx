@@ -81,10 +81,16 @@ describe('the daily tip', () => {
 describe('sharing the day', () => {
   it('captures the day with the app-name footer and no entry buttons, then opens the share screen', async () => {
     viewShotDouble.captureGives('file:///data/cache/shot.jpg');
-    const { client, routes } = await openEditor();
+    const long = 'A walk by the river in the evening sun, '.repeat(8);
+    const { client, routes } = await openEditor({ entries: [long] });
+    expect(screen.getByTestId('editor-date-chevron')).toBeOnTheScreen();
     press('editor-share-button');
     expect(screen.getByTestId('screenshot-footer')).toBeOnTheScreen();
     expect(screen.queryByTestId('diary-input-option-1')).toBeNull();
+    // The picture shows the date without its move mark, and each entry whole as drawn text.
+    expect(screen.queryByTestId('editor-date-chevron')).toBeNull();
+    expect(screen.queryByTestId('diary-input-1')).toBeNull();
+    expect(screen.getByTestId('diary-input-text-1')).toHaveTextContent(long.trim());
     expect(screen.queryByTestId('diary-image-placeholder')).toBeNull();
 
     await act(async () => {
@@ -123,5 +129,21 @@ describe('the background colour sheet', () => {
     press('colour-sheet-close');
     await settle(client);
     expect(background()).toEqual(expect.arrayContaining([expect.objectContaining({ backgroundColor: '#FFFBF1' })]));
+  });
+});
+
+describe('the icon buttons', () => {
+  it.each([
+    ['header-back-button', 'Back'],
+    ['editor-share-button', 'Share'],
+    ['editor-colour-button', 'Background colour'],
+    ['editor-clear-button', 'Delete'],
+    ['diary-image-placeholder', 'Add Photos'],
+    ['diary-input-option-1', 'Delete'],
+    ['editor-add-entry-button', 'Add'],
+    ['editor-save-button', 'Save'],
+  ])('%s is named "%s" for those who do not see its icon', async (testID, name) => {
+    await openEditor({ params: { isStackedScreen: true, date: today } });
+    expect(screen.getAllByRole('button', { name })).toContain(screen.getByTestId(testID));
   });
 });

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { MainText } from '@/components/MainText';
 import { SimpleButton } from '@/components/SimpleButton';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
-import { useKeyboardVisible } from '@/components/sheets/useKeyboardVisible';
+import { useKeyboardVisible } from '@/hooks/useKeyboardVisible';
 import { Config } from '@/config/Config';
 import type { DiaryBackgroundColor } from '@/model/DiaryBackgroundColor';
 import { useI18n } from '@/providers/LanguageProvider';

@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { useKeyboardVisible } from '@/components/sheets/useKeyboardVisible';
+import { useKeyboardVisible } from '@/hooks/useKeyboardVisible';
+import { useI18n } from '@/providers/LanguageProvider';
 
 import { EditorColors } from './editorColors';
-import { SimpleIconButton } from './SimpleIconButton';
+import { SimpleIconButton } from '@/components/SimpleIconButton';
 
 export interface BottomButtonSectionProps {
   show: boolean;
@@ -17,11 +18,13 @@ const BUTTON_SIDE = 45;
 /** The editor's floating buttons: a new entry, and save. */
 export function BottomButtonSection({ show, handleSaveEditedDiary, handleAddDiaryContent }: BottomButtonSectionProps) {
   const keyboardVisible = useKeyboardVisible();
+  const { i18n } = useI18n();
   if (!show) return null;
   return (
     <View style={[styles.row, keyboardVisible ? styles.overKeyboard : styles.resting]}>
       <SimpleIconButton
         testID="editor-add-entry-button"
+        accessibilityLabel={i18n.t('홈/버튼/추가')}
         width={BUTTON_SIDE}
         height={BUTTON_SIDE}
         borderRadius={27.5}
@@ -31,6 +34,7 @@ export function BottomButtonSection({ show, handleSaveEditedDiary, handleAddDiar
       />
       <SimpleIconButton
         testID="editor-save-button"
+        accessibilityLabel={i18n.t('홈/버튼/저장')}
         width={BUTTON_SIDE}
         height={BUTTON_SIDE}
         borderRadius={27.5}

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { FirebaseClient } from '@/api/FirebaseClient';
-import { subFonts } from '@/components/fonts/fontTables';
+import { subFonts } from '@/providers/fonts/fontTables';
 import { MainText } from '@/components/MainText';
-import { useKeyboardVisible } from '@/components/sheets/useKeyboardVisible';
+import { useKeyboardVisible } from '@/hooks/useKeyboardVisible';
 import type { DiaryBackgroundColor } from '@/model/DiaryBackgroundColor';
 import type { DiaryContentTip } from '@/model/DiaryContentTip';
 import { useI18n } from '@/providers/LanguageProvider';

@@ -6,6 +6,7 @@ import type { PagingCarouselHandle } from '@/components/carousel/PagingCarousel'
 import { ImageCarousel } from '@/components/carousel/ImageCarousel';
 import { FlowerArt } from '@/components/icons/FlowerArt';
 import type { ImageEntity } from '@/model/ImageEntity';
+import { useI18n } from '@/providers/LanguageProvider';
 
 import { EditorColors } from './editorColors';
 
@@ -22,6 +23,9 @@ export interface DiaryImageSectionProps {
 }
 
 /** The day's photos in a square carousel, or an invitation to add some. */
+// The tables hold no word for it; the name stays as the button's purpose.
+const PHOTO_OPTIONS_LABEL = 'Photo options';
+
 export function DiaryImageSection({
   ref,
   show,
@@ -33,6 +37,7 @@ export function DiaryImageSection({
   handlePressSelectImage,
 }: DiaryImageSectionProps) {
   const { width: windowWidth } = useWindowDimensions();
+  const { i18n } = useI18n();
   if (!show) return null;
 
   if (diaryImages.length === 0) {
@@ -43,6 +48,7 @@ export function DiaryImageSection({
         <Pressable
           testID="diary-image-placeholder"
           accessibilityRole="button"
+          accessibilityLabel={i18n.t('홈/바텀시트/이미지옵션/사진추가')}
           style={styles.placeholder}
           onPress={handlePressSelectImage}
         >
@@ -75,6 +81,7 @@ export function DiaryImageSection({
           <Pressable
             testID="diary-image-option-button"
             accessibilityRole="button"
+            accessibilityLabel={PHOTO_OPTIONS_LABEL}
             style={styles.optionButton}
             onPress={handlePressOptionButton}
           >

@@ -5,19 +5,20 @@ import {
   StyleSheet,
   TextInput,
   View,
+  type LayoutChangeEvent,
   type NativeSyntheticEvent,
   type StyleProp,
-  type TextInputContentSizeChangeEventData,
   type TextInputKeyPressEventData,
   type ViewStyle,
 } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
 import { MainText } from '@/components/MainText';
-import { useKeyboardVisible } from '@/components/sheets/useKeyboardVisible';
+import { useKeyboardVisible } from '@/hooks/useKeyboardVisible';
 import { Config } from '@/config/Config';
 import { useLatestRef } from '@/hooks/useLatestRef';
 import { useFont } from '@/providers/FontProvider';
+import { useI18n } from '@/providers/LanguageProvider';
 
 import { EditorColors } from './editorColors';
 
@@ -31,6 +32,8 @@ export interface DiaryInputProps {
   /** Hands the card's input to the list, which focuses and blurs the inputs by position. */
   registerInput: (input: TextInput | null) => void;
   showOption: boolean;
+  /** Drawn as plain text, every line of it, for a captured picture of the day. */
+  asText?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   handleDiaryContentChange: (text: string) => void;
   handleOnEnter: () => void;
@@ -44,6 +47,12 @@ const NUMBER_LONG_PRESS_MS = 100;
 const OPTION_AREA_LONG_PRESS_MS = 250;
 const LAST_INPUT_SCROLL_DELAY_MS = 200;
 
+/** The text whose drawn height the field takes: a trailing line break still makes a line. */
+function measuredTextOf(content: string, placeHolder: string | undefined): string {
+  if (content === '') return placeHolder || ' ';
+  return /[\r\n]$/.test(content) ? `${content} ` : content;
+}
+
 /** One numbered entry card: its number (drag handle), its text, and its options button. */
 export function DiaryInput({
   number,
@@ -53,6 +62,7 @@ export function DiaryInput({
   isLastInput,
   registerInput,
   showOption,
+  asText = false,
   containerStyle,
   handleDiaryContentChange,
   handleOnEnter,
@@ -62,10 +72,14 @@ export function DiaryInput({
   onLongPress,
 }: DiaryInputProps) {
   const { fontFamily, fontSize } = useFont();
+  const { i18n } = useI18n();
   const keyboardVisible = useKeyboardVisible();
   const [focused, setFocused] = useState(false);
   const focusedRef = useRef(false);
   const recordedHeight = useRef(0);
+  const lineHeight = fontSize + 13;
+  // The text's own height, measured from a hidden copy: a field never learns it in the browser.
+  const [textHeight, setTextHeight] = useState(lineHeight);
 
   const setFocus = (next: boolean) => {
     focusedRef.current = next;
@@ -80,9 +94,10 @@ export function DiaryInput({
     return () => clearTimeout(timer);
   }, [focused, keyboardVisible, isLastInput, lastInputScroll]);
 
-  const handleContentSizeChange = ({ nativeEvent }: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
+  const handleTextLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { height } = nativeEvent.layout;
+    setTextHeight(height);
     if (!focusedRef.current) return;
-    const { height } = nativeEvent.contentSize;
     if (height > recordedHeight.current) handleTextInputLineAdded(height - recordedHeight.current);
     recordedHeight.current = height;
   };
@@ -101,39 +116,55 @@ export function DiaryInput({
       >
         <MainText sizeMargin={1}>{`${number}.`}</MainText>
       </Pressable>
-      <TextInput
-        ref={registerInput}
-        testID={`diary-input-${number}`}
-        multiline
-        scrollEnabled={false}
-        value={content}
-        placeholder={placeHolder ?? ''}
-        placeholderTextColor={AppColors.font.placeholder}
-        autoCorrect={false}
-        autoComplete="off"
-        importantForAutofill="no"
-        keyboardType="default"
-        textBreakStrategy="simple"
-        onFocus={() => setFocus(true)}
-        onBlur={() => setFocus(false)}
-        onChangeText={handleDiaryContentChange}
-        onKeyPress={handleKeyPress}
-        onContentSizeChange={handleContentSizeChange}
-        style={[
-          styles.input,
-          {
-            fontFamily: fontFamily.keys.normal,
-            fontSize: fontSize + 1.2,
-            lineHeight: fontSize + 13,
-          },
-          Config.isIOS() && { marginBottom: fontFamily.iosDiaryInputMarginBottom },
-        ]}
-      />
+      <View style={styles.inputArea}>
+        <View
+          testID={`diary-input-text-${number}`}
+          onLayout={handleTextLayout}
+          style={asText ? undefined : styles.measure}
+          pointerEvents="none"
+          aria-hidden={!asText}
+        >
+          <MainText sizeMargin={1.2} lineHeightMargin={lineHeight - fontSize - 1.2} color={EditorColors.ink}>
+            {measuredTextOf(content, placeHolder)}
+          </MainText>
+        </View>
+        {!asText && (
+          <TextInput
+            ref={registerInput}
+            testID={`diary-input-${number}`}
+            multiline
+            scrollEnabled={false}
+            value={content}
+            placeholder={placeHolder ?? ''}
+            placeholderTextColor={AppColors.font.placeholder}
+            autoCorrect={false}
+            autoComplete="off"
+            importantForAutofill="no"
+            keyboardType="default"
+            textBreakStrategy="simple"
+            onFocus={() => setFocus(true)}
+            onBlur={() => setFocus(false)}
+            onChangeText={handleDiaryContentChange}
+            onKeyPress={handleKeyPress}
+            style={[
+              styles.input,
+              {
+                fontFamily: fontFamily.keys.normal,
+                fontSize: fontSize + 1.2,
+                lineHeight,
+                height: Math.max(textHeight, lineHeight),
+              },
+              Config.isIOS() && { marginBottom: fontFamily.iosDiaryInputMarginBottom },
+            ]}
+          />
+        )}
+      </View>
       {showOption && (
         <Pressable style={styles.option} delayLongPress={OPTION_AREA_LONG_PRESS_MS} onLongPress={onLongPress}>
           <Pressable
             testID={`diary-input-option-${number}`}
             accessibilityRole="button"
+            accessibilityLabel={i18n.t('삭제')}
             onPress={handleOnInputOptionPress}
             onLongPress={onLongPress}
             hitSlop={8}
@@ -157,9 +188,13 @@ const styles = StyleSheet.create({
     boxShadow: `0px 2px 6px ${EditorColors.softShadow}`,
   },
   number: { width: 43, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  inputArea: { flex: 1, justifyContent: 'center' },
+  // The hidden copy lies under the field, as wide as it, and sizes it.
+  measure: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
   input: {
-    flex: 1,
     padding: 0,
+    // The browser's focus ring stands clear of the text.
+    outlineOffset: 4,
     includeFontPadding: false,
     textAlignVertical: 'center',
     color: EditorColors.ink,

@@ -96,6 +96,7 @@ export function DiarySection({
               inputRefs.current[index] = input;
             }}
             showOption={showOption}
+            asText={isTakingPictureFlag}
             handleDiaryContentChange={handleDiaryContentChange(entry.id, lineChangeOnEnter)}
             handleOnEnter={handleOnEnter(index + 1)}
             handleOnInputOptionPress={() => handleOnInputOptionPress(index)}

@@ -40,8 +40,12 @@ export function MoveDiaryModal({ show, localDate, diary, hideModal, changeLocalD
 
   const handleMoveButton = async () => {
     if (target.toISOString() === localDate.toISOString()) return;
+    if (moving.current) return;
     // Offline, the move would wait in the cache for the network and hold every later press.
-    if (moving.current || !onlineManager.isOnline()) return;
+    if (!onlineManager.isOnline()) {
+      ToastMessage.error(i18n.t('토스트/에러/네트워크'));
+      return;
+    }
     moving.current = true;
     try {
       const movedDiary = await moveDiary({ fromDiaryId: diary.id, toDate: target });
@@ -50,6 +54,7 @@ export function MoveDiaryModal({ show, localDate, diary, hideModal, changeLocalD
       ToastMessage.info(i18n.t('감사일기작성/토스트/일기옮기기/성공'));
     } catch (error) {
       logger.error(error);
+      ToastMessage.defaultError(i18n);
     } finally {
       moving.current = false;
     }

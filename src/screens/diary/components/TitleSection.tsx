@@ -16,10 +16,17 @@ export interface TitleSectionProps {
   diary: Diary;
   changeLocalDate: (date: LocalDate, movedDiary: Diary) => void;
   handleSaveEditedDiary: () => Promise<void>;
+  /** A captured day shows its date without the mark that opens the move dialog. */
+  isTakingPictureFlag?: boolean;
 }
 
 /** The day's date, which opens the move dialog, beside the count of written days. */
-export function TitleSection({ diary, changeLocalDate, handleSaveEditedDiary }: TitleSectionProps) {
+export function TitleSection({
+  diary,
+  changeLocalDate,
+  handleSaveEditedDiary,
+  isTakingPictureFlag = false,
+}: TitleSectionProps) {
   const { i18n, isEnLocale, isJaLocale } = useI18n();
   const { logger } = useLogger();
   const [moveShown, showMove, hideMove] = useIsVisible();
@@ -52,7 +59,15 @@ export function TitleSection({ diary, changeLocalDate, handleSaveEditedDiary }: 
         <MainText bold color={EditorColors.ink}>
           {`${dayWord}${separator}${i18n.t('년월일', date.to년월일Params())}`}
         </MainText>
-        <MaterialCommunityIcons name="chevron-down" size={12} color={EditorColors.titleIcon} style={styles.icon} />
+        {!isTakingPictureFlag && (
+          <MaterialCommunityIcons
+            testID="editor-date-chevron"
+            name="chevron-down"
+            size={12}
+            color={EditorColors.titleIcon}
+            style={styles.icon}
+          />
+        )}
       </Pressable>
       <StatisticsSection />
       <MoveDiaryModal

@@ -36,6 +36,9 @@ export interface TopMenuSectionProps {
 const PREVIEW_HOLD_MS = 500;
 
 /** The writing screens' header: back or streak, share, the colour sheet and clearing the day. */
+// The tables hold no word for it; the name stays as the button's purpose.
+const BACKGROUND_COLOUR_LABEL = 'Background colour';
+
 export function TopMenuSection({
   isStackedScreen,
   diary,
@@ -99,15 +102,28 @@ export function TopMenuSection({
       <Pressable
         testID="editor-share-button"
         accessibilityRole="button"
+        accessibilityLabel={i18n.t('공유/버튼/SNS공유')}
         style={styles.button}
         onPress={handleShareButton}
       >
         <MaterialCommunityIcons name="export-variant" size={20} color={EditorColors.headerIcon} />
       </Pressable>
-      <Pressable testID="editor-colour-button" accessibilityRole="button" style={styles.button} onPress={toggleSheet}>
+      <Pressable
+        testID="editor-colour-button"
+        accessibilityRole="button"
+        accessibilityLabel={BACKGROUND_COLOUR_LABEL}
+        style={styles.button}
+        onPress={toggleSheet}
+      >
         <MaterialCommunityIcons name="palette-outline" size={22} color={EditorColors.headerIcon} />
       </Pressable>
-      <Pressable testID="editor-clear-button" accessibilityRole="button" style={styles.button} onPress={showConfirm}>
+      <Pressable
+        testID="editor-clear-button"
+        accessibilityRole="button"
+        accessibilityLabel={i18n.t('삭제')}
+        style={styles.button}
+        onPress={showConfirm}
+      >
         <MaterialCommunityIcons name="trash-can-outline" size={22} color={EditorColors.headerIcon} />
       </Pressable>
     </>

@@ -1,25 +1,20 @@
 import { onlineManager } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import { diaryImagesForSave, useDeleteAllDiaryContentsAndImagesMutation, useSaveDiaryMutation } from '@/api/diary';
+import { diaryImagesForSave, useDeleteAllDiaryContentsAndImagesMutation } from '@/api/diary';
 import { FirebaseClient } from '@/api/FirebaseClient';
 import { ToastMessage } from '@/components/toast/ToastMessage';
 import { useLatestRef } from '@/hooks/useLatestRef';
+import { OfflineError, useDraftSender } from '@/providers/DraftSender';
 import { useI18n } from '@/providers/LanguageProvider';
 import { useLogger } from '@/providers/LoggerProvider';
+import { diaryDraftKey } from '@/storage/WritingDrafts';
 
-import { clearedState, contentsToSave, hasChanges, takeInSavedDiary, type EditorState } from '../editorState';
+import { clearedState, draftOf, hasChanges, takeInSavedDiary, type EditorState } from '../editorState';
 import type { EditorUpdate } from './useEditorCopies';
 
 // A manual save also sends what was typed while it ran; a screen still not saved after that stays open.
 const MANUAL_SAVE_PASSES = 3;
-
-/** A save not even tried: the device is offline, and the writing waits for the next trigger. */
-class OfflineError extends Error {
-  constructor() {
-    super('The day was not saved: the device is offline');
-  }
-}
 
 export interface DiarySaveOptions {
   current: () => EditorState;
@@ -39,7 +34,7 @@ export interface DiarySaveOptions {
 export function useDiarySave({ current, update, afterManualSave, leave }: DiarySaveOptions) {
   const { i18n } = useI18n();
   const { logger } = useLogger();
-  const { mutateAsync: saveDiary } = useSaveDiaryMutation();
+  const drafts = useDraftSender();
   const { mutateAsync: clearDiary } = useDeleteAllDiaryContentsAndImagesMutation();
   const running = useRef<Promise<void> | undefined>(undefined);
   const clearing = useRef(false);
@@ -77,25 +72,18 @@ export function useDiarySave({ current, update, afterManualSave, leave }: DiaryS
   const saveIfChanged = useCallback(async () => {
     const state = current();
     const diary = state.diary;
-    if (!diary || !hasChanges(state)) return;
-    // Offline, the cache would hold the save back until the network returns, and every later
-    // save with it; the writing stays in the working copy for the next trigger instead.
-    if (!onlineManager.isOnline()) throw new OfflineError();
+    if (!diary) return;
+    // Back to what the server holds: writing kept from before is no longer wanted.
+    if (!hasChanges(state)) return drafts.discard(diaryDraftKey(diary.id));
     const sent = state.working;
-    const { newImages, existImages } = diaryImagesForSave(sent.images);
+    const { newImages } = diaryImagesForSave(sent.images);
     void FirebaseClient.logEvent('saveDiary');
-    const { diary: answer } = await saveDiary({
-      diaryId: diary.id,
-      imageUrl: diary.imageUrl,
-      title: diary.title,
-      diaryContents: contentsToSave(sent.contents),
-      newImages,
-      existImages,
-    });
+    // Kept on the device first: offline, or when the save fails, it is sent later, also after a restart.
+    const answer = await drafts.saveDiary(draftOf(diary, sent));
     if (newImages.length > 0) void FirebaseClient.logEvent('saveDiaryImage');
     // Taken in at once: the new photos are stored ones from here on, so no later save uploads them again.
-    update((latest) => takeInSavedDiary(latest, sent, answer));
-  }, [current, saveDiary, update]);
+    if (answer) update((latest) => takeInSavedDiary(latest, sent, answer));
+  }, [current, drafts, update]);
 
   const handleSaveEditedDiary = useCallback(
     (isAutoSave = false): Promise<void> => {
@@ -126,6 +114,7 @@ export function useDiarySave({ current, update, afterManualSave, leave }: DiaryS
         try {
           if (!onlineManager.isOnline()) throw new OfflineError();
           await clearDiary({ diaryId: diary.id });
+          await drafts.discard(diaryDraftKey(diary.id));
           update(clearedState);
           leaveScreen();
         } catch (error) {
@@ -135,7 +124,7 @@ export function useDiarySave({ current, update, afterManualSave, leave }: DiaryS
     } finally {
       clearing.current = false;
     }
-  }, [current, clearDiary, update, leaveScreen, runExclusively, reportFailure]);
+  }, [current, clearDiary, drafts, update, leaveScreen, runExclusively, reportFailure]);
 
   return { handleSaveEditedDiary, handleOnPressConfirmDeleteButton };
 }

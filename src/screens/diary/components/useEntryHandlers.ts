@@ -1,5 +1,7 @@
 import { useCallback, useRef, type RefObject } from 'react';
 
+import { Config } from '@/config/Config';
+import { throttle } from '@/hooks/throttle';
 import { useResettingFlag } from '@/hooks/useResettingFlag';
 import type { DiaryContent } from '@/model/DiaryContent';
 
@@ -19,6 +21,28 @@ const SCROLL_AFTER_ADD_MS = 300;
 const LAST_INPUT_FOCUS_MS = 100;
 const LINE_BREAK_REMOVAL_MS = 10;
 const DEFAULT_LINE_HEIGHT = 20;
+// iOS reports scrolling often enough that a longer window loses nothing; Android and the browser need the shorter.
+export const SCROLL_REPORT_WINDOW_MS = { ios: 300, other: 50 } as const;
+
+/**
+ * The last scroll offset, from thinned scroll reports, kept outside the drawn state: scrolling
+ * redraws nothing.
+ */
+interface ScrollTracker {
+  offset: number;
+  record: (offset: number) => void;
+}
+
+function createScrollTracker(): ScrollTracker {
+  const tracker: ScrollTracker = { offset: 0, record: () => undefined };
+  tracker.record = throttle(
+    (offset: number) => {
+      tracker.offset = offset;
+    },
+    Config.isIOS() ? SCROLL_REPORT_WINDOW_MS.ios : SCROLL_REPORT_WINDOW_MS.other,
+  );
+  return tracker;
+}
 
 function withWorkingEntries(change: (contents: DiaryContent[]) => DiaryContent[]) {
   return (state: EditorState): EditorState => {
@@ -41,7 +65,8 @@ export function useEntryHandlers({
   scrollRef: RefObject<EditorScrollView | null>;
 }) {
   const [lastInputFocusFlag, focusLastInput] = useResettingFlag(LAST_INPUT_FOCUS_MS);
-  const lastScrollOffset = useRef(0);
+  const scroll = useRef<ScrollTracker>(null);
+  const scrollTracker = useCallback(() => (scroll.current ??= createScrollTracker()), []);
 
   const scrollToEnd = useCallback(() => scrollRef.current?.scrollToEnd({ animated: true }), [scrollRef]);
 
@@ -87,16 +112,14 @@ export function useEntryHandlers({
 
   const handleTextInputLineAdded = useCallback(
     (heightDifference = DEFAULT_LINE_HEIGHT) => {
-      const y = lastScrollOffset.current + heightDifference;
-      lastScrollOffset.current = y;
-      scrollRef.current?.scrollTo({ y, animated: true });
+      const tracker = scrollTracker();
+      tracker.offset += heightDifference;
+      scrollRef.current?.scrollTo({ y: tracker.offset, animated: true });
     },
-    [scrollRef],
+    [scrollRef, scrollTracker],
   );
 
-  const recordScrollOffset = useCallback((offset: number) => {
-    lastScrollOffset.current = offset;
-  }, []);
+  const recordScrollOffset = useCallback((offset: number) => scrollTracker().record(offset), [scrollTracker]);
 
   return {
     lastInputFocusFlag,

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { useKeyboardVisible } from '@/components/sheets/useKeyboardVisible';
+import { useKeyboardVisible } from '@/hooks/useKeyboardVisible';
 import { EditorColors } from '@/screens/diary/components/editorColors';
-import { SimpleIconButton } from '@/screens/diary/components/SimpleIconButton';
+import { SimpleIconButton } from '@/components/SimpleIconButton';
 
 export interface ThemeActionButtonProps {
   /** The finish button on the last page, else the next button. */

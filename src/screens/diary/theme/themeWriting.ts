@@ -116,3 +116,19 @@ export function answersToSend(state: ThemeAnswers): PromptUserContents[] {
     .sort(byNumericValue)
     .map((key) => ({ diaryPromptId: wireIdOf(key), contents: [state.texts[key]] }));
 }
+
+/** Answers kept on the device from a save the server has not confirmed: they stand as unsaved changes. */
+export function withKeptAnswers(
+  state: ThemeAnswers,
+  kept: readonly { diaryPromptId: Int64; contents: readonly string[] }[],
+): ThemeAnswers {
+  return kept.reduce(
+    (next, { diaryPromptId, contents }) => changeAnswer(next, diaryPromptId, contents[0] ?? ''),
+    state,
+  );
+}
+
+/** The answers to send, in the form they are kept on the device. */
+export function keptAnswersOf(state: ThemeAnswers): { diaryPromptId: Int64; contents: string[] }[] {
+  return answersToSend(state).map(({ diaryPromptId, contents }) => ({ diaryPromptId, contents: [...contents] }));
+}

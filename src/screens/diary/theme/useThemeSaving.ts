@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 
 import { useCheckAppStoreReviewRequestMutation } from '@/api/appStoreReview';
-import { useDeleteAllDiaryPromptUserContentsMutation, useSaveDiaryPromptUserContentsMutation } from '@/api/diaryTheme';
+import { useDeleteAllDiaryPromptUserContentsMutation } from '@/api/diaryTheme';
 import type { Int64 } from '@/api/runtime';
 import { ToastMessage } from '@/components/toast/ToastMessage';
 import { useFirstDiarySave } from '@/hooks/useFirstDiarySave';
@@ -11,10 +11,12 @@ import type { Diary } from '@/model/Diary';
 import type { DiaryPromptUserContent } from '@/model/DiaryPromptUserContent';
 import type { LocalDate } from '@/model/LocalDate';
 import type { RootStackParamList, ThemedSaveReferer } from '@/navigation/types';
+import { OfflineError, useDraftSender } from '@/providers/DraftSender';
 import { useI18n } from '@/providers/LanguageProvider';
 import { useLogger } from '@/providers/LoggerProvider';
+import { themeAnswersDraftKey } from '@/storage/WritingDrafts';
 
-import { answersToSend, type ThemeAnswers } from './themeWriting';
+import { keptAnswersOf, type ThemeAnswers } from './themeWriting';
 
 /** What a manual save hands back to the tab it returns to: exactly one of these. */
 export type PostSaveEntry =
@@ -53,7 +55,7 @@ export function useThemeSaving({
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'DiaryThemeScreen'>>();
   const { i18n } = useI18n();
   const { logger } = useLogger();
-  const { mutateAsync: saveAnswers } = useSaveDiaryPromptUserContentsMutation();
+  const drafts = useDraftSender();
   const { mutateAsync: deleteAnswers } = useDeleteAllDiaryPromptUserContentsMutation();
   const { mutateAsync: checkAppStoreReview } = useCheckAppStoreReviewRequestMutation();
   const { isFirstDiarySave, setFirstDiarySave } = useFirstDiarySave();
@@ -92,12 +94,24 @@ export function useThemeSaving({
       requestRunning.current = true;
       try {
         const answers = currentAnswers();
-        await saveAnswers({ diaryId: diary.id, diaryThemeId, promptUserContents: answersToSend(answers) });
+        // Kept on the device first: offline, or when the save fails, they are sent later, also after a restart.
+        await drafts.saveThemeAnswers({
+          kind: 'themeAnswers',
+          diaryId: diary.id,
+          date: date.toISOString(),
+          diaryThemeId,
+          answers: keptAnswersOf(answers),
+        });
         onSaved(answers.changeCount);
         if (isAutoSave) return;
         returnAfterSave(await onSaveUserContentSuccess());
         ToastMessage.info(i18n.t('일기작성/토스트/저장완료'));
       } catch (error) {
+        // Offline the alert already stands; only a press of the finish button hears of it again.
+        if (error instanceof OfflineError) {
+          if (!isAutoSave) ToastMessage.defaultError(i18n);
+          return;
+        }
         logger.error(error);
         ToastMessage.defaultError(i18n);
       } finally {
@@ -112,6 +126,7 @@ export function useThemeSaving({
       // The ids of what is stored now: a save just before may have replaced the loaded ones.
       const stored = await refetchStoredAnswers();
       await deleteAnswers({ diaryPromptUserContentIds: stored.map((answer) => answer.id) });
+      await drafts.discard(themeAnswersDraftKey(diary.id, diaryThemeId));
       left.current = true;
       navigation.goBack();
     } catch (error) {

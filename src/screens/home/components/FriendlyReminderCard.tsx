@@ -40,6 +40,7 @@ export function FriendlyReminderCard({ handleCloseBackupReminder }: { handleClos
       <Pressable
         testID="backup-reminder-close"
         accessibilityRole="button"
+        accessibilityLabel={i18n.t('닫기')}
         onPress={handleCloseBackupReminder}
         style={styles.close}
       >

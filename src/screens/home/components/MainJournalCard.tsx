@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MainText } from '@/components/MainText';
+import { useI18n } from '@/providers/LanguageProvider';
 
 export interface MainJournalCardProps {
   title?: string;
@@ -26,6 +27,8 @@ export function MainJournalCard({
   onPress,
   testID,
 }: MainJournalCardProps) {
+  // Korean breaks between words; Japanese, written without spaces, must still break inside a run.
+  const keepWords = useI18n().languageCode === 'ko';
   return (
     <Pressable
       testID={testID}
@@ -34,7 +37,7 @@ export function MainJournalCard({
       style={[styles.card, { backgroundColor }, containerStyle]}
     >
       <View style={styles.titleBox}>
-        <MainText bold sizeMargin={5} textAlignCenter disallowFontScaling>
+        <MainText bold sizeMargin={5} textAlignCenter disallowFontScaling keepWords={keepWords}>
           {title}
         </MainText>
       </View>
@@ -43,6 +46,7 @@ export function MainJournalCard({
         lineHeightMargin={8}
         color={DESCRIPTION_COLOR}
         disallowFontScaling
+        keepWords={keepWords}
         style={styles.description}
       >
         {description}

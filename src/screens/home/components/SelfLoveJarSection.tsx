@@ -9,7 +9,7 @@ import { HomeAffirmationContentCard } from './HomeAffirmationContentCard';
 import { homeImages } from './homeImages';
 import { RetryRow } from '@/components/RetryRow';
 import { SectionContainer } from './SectionContainer';
-import type { LoadFailure } from './useLoadFailure';
+import type { LoadFailure } from '@/hooks/useLoadFailure';
 
 const JAR_FONT_COLOR = '#2C323C';
 

@@ -13,7 +13,7 @@ import { useI18n } from '@/providers/LanguageProvider';
 import { dayTitle, stripMarkings, stripWindow } from './homeDays';
 import { ProfileIconButton } from '@/components/ProfileIconButton';
 import { RetryRow } from '@/components/RetryRow';
-import { useLoadFailure } from './useLoadFailure';
+import { useLoadFailure } from '@/hooks/useLoadFailure';
 import { WeekStrip } from './WeekStrip';
 
 export interface TopSectionProps {

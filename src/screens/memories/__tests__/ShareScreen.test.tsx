@@ -58,18 +58,18 @@ describe('ShareScreen', () => {
     expect(await userEvents(client)).toEqual([{ type: 'SAVE_DIARY_IMAGE' }, { type: 'SAVE_DIARY_IMAGE' }]);
   });
 
-  it('shows the error toast and counts no save when the picture reaches no gallery', async () => {
+  it('shows no message and counts no save, but logs, when the picture reaches no gallery', async () => {
     const { client } = await openShare();
     mediaLibraryDouble.albums.set('Velmora', []);
     mediaLibraryDouble.failNext('createAsset', new Error('no space left'));
     mediaLibraryDouble.failNext('createAsset', new Error('still no space'));
     fireEvent.press(screen.getByText('Save'));
 
-    await waitFor(() => expect(error).toHaveBeenCalledWith('An error has occurred. Please try again later.'));
+    await waitFor(() => expect(loggedErrors).toHaveLength(2));
+    expect(error).not.toHaveBeenCalled();
     expect(info).not.toHaveBeenCalled();
     expect(analyticsDouble.events).toEqual([]);
     expect(await userEvents(client)).toEqual([]);
-    expect(loggedErrors).toHaveLength(2);
   });
 
   it('hands the file to the share sheet and counts the share once the sheet has closed, shared or cancelled', async () => {

@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SET_USER_SETTING_MUTATION } from '@/api/user';
 import { AppColors } from '@/components/AppColors';
 import { ToastMessage } from '@/components/toast/ToastMessage';
 import { checkPasscode } from '@/model/passcode';
+import { keyboardDouble } from '@/platform/keyboard/index.jest';
 import { setUpLocalServer } from '@/test/localServer';
 
 import { AppPasswordSettingScreen } from '../AppPasswordSettingScreen';
@@ -109,4 +110,30 @@ it('leaves from the back arrow at any step without saving', async () => {
   await waitFor(() => expect(names()).toEqual(['ProfileScreenV2']));
   expect(settings.changes()).toEqual([]);
   expect(toast).not.toHaveBeenCalled();
+});
+
+it('keeps the room of its tallest lines, so the dots and the pad stay put as the warning goes', async () => {
+  await openSetting();
+  const texts = () => screen.getByTestId('passcode-texts');
+  const laysOut = (height: number) =>
+    fireEvent(texts(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+  laysOut(96);
+  type('3691');
+  expect(screen.queryByTestId('passcode-description')).toBeNull();
+  laysOut(96);
+  expect(texts()).toHaveStyle({ minHeight: 96 });
+  type('3690');
+  laysOut(96);
+  expect(texts()).toHaveStyle({ minHeight: 96 });
+});
+
+it('takes digits and backspace typed on a computer keyboard, and names its backspace key', async () => {
+  const { settings } = await openSetting();
+  expect(screen.getByRole('button', { name: 'Delete' })).toBe(screen.getByTestId('passcode-key-x'));
+  const typeOnKeyboard = (keys: string[]) => keys.forEach((key) => act(() => keyboardDouble.pressKey(key)));
+  typeOnKeyboard(['1', '2', 'a', '3', 'Backspace', '4', '5']);
+  expect(screen.getByText('Confirm your passcode')).toBeOnTheScreen();
+  typeOnKeyboard(['1', '2', '4', '5']);
+  await waitFor(() => expect(settings.changes()).toHaveLength(1));
+  expect(checkPasscode('1245', settings.changes()[0].appPassword!.value)).toBe('match');
 });

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
@@ -31,13 +31,19 @@ export function AppPasswordScreen({
   password,
   handleNumberButton,
 }: AppPasswordScreenProps) {
+  const [textsHeight, setTextsHeight] = useState(0);
   return (
     <View style={styles.page}>
       <ScrollViewWithAnimatedHeader isFixed isStackedScreen={isStackedScreen}>
         <View style={[styles.lock, type === 'Check' ? styles.lockCheck : styles.lockSetting]}>
           <MaterialCommunityIcons name="lock-outline" size={50} color={AppColors.font.black} />
         </View>
-        <View style={styles.texts}>
+        {/* Holds the tallest its lines have been, so the dots and the pad stay put as a line comes and goes. */}
+        <View
+          testID="passcode-texts"
+          style={[styles.texts, { minHeight: textsHeight }]}
+          onLayout={({ nativeEvent }) => setTextsHeight((tallest) => Math.max(tallest, nativeEvent.layout.height))}
+        >
           {title}
           {description}
         </View>

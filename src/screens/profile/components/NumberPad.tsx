@@ -1,8 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
 import { MainText } from '@/components/MainText';
+import { useLatestRef } from '@/hooks/useLatestRef';
+import { keyboard } from '@/platform/keyboard';
+import { useI18n } from '@/providers/LanguageProvider';
 
 import { BACKSPACE_KEY, type PadKey } from './passcodeEntry';
 
@@ -22,8 +26,15 @@ const ROWS: (PadKey | null)[][] = [
 const KEY_OUTLINE = AppColors.primary.grey;
 
 function PadButton({ padKey, onPress }: { padKey: PadKey; onPress: () => void }) {
+  const { i18n } = useI18n();
   return (
-    <Pressable testID={`passcode-key-${padKey}`} accessibilityRole="button" onPress={onPress} style={styles.key}>
+    <Pressable
+      testID={`passcode-key-${padKey}`}
+      accessibilityRole="button"
+      accessibilityLabel={padKey === BACKSPACE_KEY ? i18n.t('삭제') : padKey}
+      onPress={onPress}
+      style={styles.key}
+    >
       {padKey === BACKSPACE_KEY ? (
         <MaterialCommunityIcons name="backspace-outline" size={30} color={AppColors.font.black} />
       ) : (
@@ -35,7 +46,23 @@ function PadButton({ padKey, onPress }: { padKey: PadKey; onPress: () => void })
   );
 }
 
+const padKeyOfTyped = (key: string): PadKey | undefined => {
+  if (key === 'Backspace') return BACKSPACE_KEY;
+  return /^[0-9]$/.test(key) ? (key as PadKey) : undefined;
+};
+
 export function NumberPad({ handleNumberButton }: NumberPadProps) {
+  // Digits and backspace typed on a computer's keyboard press the pad's keys.
+  const handlerOf = useLatestRef(handleNumberButton);
+  useEffect(
+    () =>
+      keyboard.subscribeToKeyPresses((typed) => {
+        const padKey = padKeyOfTyped(typed);
+        if (padKey) handlerOf.current(padKey)();
+      }),
+    [handlerOf],
+  );
+
   return (
     <View style={styles.pad}>
       {ROWS.map((row, rowIndex) => (

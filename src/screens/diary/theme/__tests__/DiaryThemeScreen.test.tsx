@@ -388,3 +388,28 @@ describe('the day the answers belong to', () => {
     expect(error).not.toHaveBeenCalled();
   });
 });
+
+describe('a day that cannot be loaded', () => {
+  it.each([
+    ['the stored answers', GET_DIARY_PROMPT_USER_CONTENTS_QUERY],
+    ['the diary', GET_OR_CREATE_DIARY_QUERY],
+  ])('shows the header, the error toast and a retry that loads the page when loading %s fails', async (_, path) => {
+    api.store(DAY, '301', 'Kept on the server');
+    api.failNext(path);
+    await renderStack({
+      screens: { DiaryThemeScreen },
+      probes: ['BottomTabNavigator'],
+      initialState: {
+        index: 1,
+        routes: [{ name: 'BottomTabNavigator' }, { name: 'DiaryThemeScreen', params: paramsOf() }],
+      },
+    });
+    await screen.findByTestId('writing-load-failed');
+    expect(screen.getByTestId('header-back-button')).toBeOnTheScreen();
+    expect(error).toHaveBeenCalledWith(FAILED);
+
+    fireEvent.press(screen.getByTestId('writing-retry'));
+    await waitForWriting();
+    expect(fieldOf('301').props.value).toBe('Kept on the server');
+  });
+});

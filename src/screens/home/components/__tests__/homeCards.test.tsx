@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { Config } from '@/config/Config';
 import { withFontContext } from '@/components/testing/withFontContext';
@@ -13,9 +13,12 @@ import { LoggerContext } from '@/providers/LoggerProvider';
 import { createTranslator } from '@/providers/translator';
 import { renderWithClient } from '@/test/renderWithClient';
 
+import { LanguageOf } from '@/components/__tests__/LanguageOf';
+
 import { CardImageFooter } from '../CardImageFooter';
 import { HomeAffirmationContentCard } from '../HomeAffirmationContentCard';
 import { homeImages } from '../homeImages';
+import { MainJournalCard } from '../MainJournalCard';
 import { ProfileIconButton } from '@/components/ProfileIconButton';
 import { SectionContainer } from '../SectionContainer';
 import { UpdateIntroduceModal } from '../UpdateIntroduceModal';
@@ -148,6 +151,32 @@ describe('HomeAffirmationContentCard', () => {
     fireEvent.press(screen.getByText('I am enough.'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('names its two buttons and keeps the share button out of the card button (the web nests no buttons)', () => {
+    card();
+    const share = screen.getByRole('button', { name: 'Share' });
+    expect(share).toBe(screen.getByTestId('affirmation-card-share'));
+    expect(screen.getByRole('button', { name: 'Morning, I am enough.' })).toBeOnTheScreen();
+    const enclosingButtons = [];
+    for (let parent = share.parent; parent; parent = parent.parent) {
+      if (parent.props.testID !== 'affirmation-card-share' && parent.props.accessibilityRole === 'button') {
+        enclosingButtons.push(parent);
+      }
+    }
+    expect(enclosingButtons).toEqual([]);
+  });
+
+  it('fills its 4:3 box with the picture at its rounded corners, whatever the size of the picture file', () => {
+    card({ backgroundImage: homeImages.selfLoveCard });
+    expect(screen.getByTestId('capture-view')).toHaveStyle({ width: '100%', aspectRatio: 4 / 3 });
+    const picture = screen.UNSAFE_getAllByType(Image).find((image) => image.props.source === homeImages.selfLoveCard);
+    expect(StyleSheet.flatten(picture?.props.style)).toMatchObject({
+      position: 'absolute',
+      width: '100%',
+      height: '100%',
+      borderRadius: 15,
+    });
+  });
 });
 
 describe('UpdateIntroduceModal', () => {
@@ -201,5 +230,24 @@ describe('ProfileIconButton', () => {
   ])('with done $done draws the badge: $badge', ({ done, badge }) => {
     render(inApp(<ProfileIconButton done={done} />));
     expect(screen.queryByTestId('profile-button-badge') !== null).toBe(badge);
+  });
+});
+
+describe('MainJournalCard', () => {
+  it.each([
+    { code: 'ko', keepsWords: true },
+    { code: 'ja', keepsWords: false },
+    { code: 'en', keepsWords: false },
+  ])('in $code, breaks its lines between words only: $keepsWords', ({ code, keepsWords }) => {
+    render(
+      withFontContext(
+        <LanguageOf code={code}>
+          <MainJournalCard title="감사 일기" description="오늘 감사한 일은 무엇인가요?" />
+        </LanguageOf>,
+      ),
+    );
+    for (const text of ['감사 일기', '오늘 감사한 일은 무엇인가요?']) {
+      expect(screen.getByText(text).props.lineBreakStrategyIOS).toBe(keepsWords ? 'hangul-word' : undefined);
+    }
   });
 });

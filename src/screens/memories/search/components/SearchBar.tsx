@@ -3,6 +3,7 @@ import type { Ref } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { CommonInput } from '@/components/input/CommonInput';
+import { useI18n } from '@/providers/LanguageProvider';
 
 export interface SearchBarProps {
   ref?: Ref<TextInput>;
@@ -17,6 +18,7 @@ const CLEAR_COLOR = '#B4B4B8';
 
 /** The search field of the header, with a mark that empties it. */
 export function SearchBar({ ref, value, onChangeText, placeholder }: SearchBarProps) {
+  const { i18n } = useI18n();
   return (
     <View style={styles.bar}>
       <CommonInput
@@ -32,6 +34,7 @@ export function SearchBar({ ref, value, onChangeText, placeholder }: SearchBarPr
         <Pressable
           testID="search-clear-button"
           accessibilityRole="button"
+          accessibilityLabel={i18n.t('삭제')}
           onPress={() => onChangeText('')}
           style={styles.clear}
           hitSlop={8}

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { ToastMessage } from '@/components/toast/ToastMessage';
+import { ToastMessage } from '@/hooks/ToastMessage';
 import { useI18n } from '@/providers/LanguageProvider';
 import { useLatestRef } from '@/hooks/useLatestRef';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { EditorColors } from './editorColors';
+import { DEFAULT_TEXT_COLOR } from './AppColors';
 
 export interface SimpleIconButtonProps {
   show?: boolean;
@@ -16,10 +16,12 @@ export interface SimpleIconButtonProps {
   buttonStyle?: StyleProp<ViewStyle>;
   onPress?: () => void;
   testID?: string;
+  /** What the button does, for those who do not see its icon. */
+  accessibilityLabel?: string;
 }
 
 const looks = {
-  active: { background: EditorColors.ink, shadowStart: 'rgba(0, 0, 0, 0.1)' },
+  active: { background: DEFAULT_TEXT_COLOR, shadowStart: 'rgba(0, 0, 0, 0.1)' },
   dimWithShadow: { background: 'rgba(0, 0, 0, 0.1)', shadowStart: 'rgba(0, 0, 0, 0.06)' },
   dimFlat: { background: 'rgba(0, 0, 0, 0.12)', shadowStart: 'rgba(0, 0, 0, 0.06)' },
 } as const;
@@ -38,6 +40,7 @@ export function SimpleIconButton({
   buttonStyle,
   onPress,
   testID,
+  accessibilityLabel,
 }: SimpleIconButtonProps) {
   if (!show) return null;
   const look = dim ? (shadow ? looks.dimWithShadow : looks.dimFlat) : looks.active;
@@ -52,6 +55,7 @@ export function SimpleIconButton({
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         onPress={onPress}
         style={[styles.button, { borderRadius, backgroundColor: look.background }, buttonStyle]}
       >

@@ -1,0 +1,2 @@
+// Tests see the phone's word keeping.
+export { keepWords, type WordKeeping } from './index';

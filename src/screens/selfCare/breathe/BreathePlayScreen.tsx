@@ -1,0 +1,386 @@
+import { Feather, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  ReduceMotion,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { useCreateBreatheUserHistoryMutation } from '@/api/breatheUserHistory';
+import { FirebaseClient } from '@/api/FirebaseClient';
+import { useSaveUserEventMutation } from '@/api/userEventLog';
+import { MainTextAnimated } from '@/components/MainText';
+import { GeneralOptionBottomSheet } from '@/components/sheets/GeneralOptionBottomSheet';
+import { SimpleButton } from '@/components/SimpleButton';
+import { SimpleIconButton } from '@/components/SimpleIconButton';
+import { SimpleInAppSurveyBottomSheet } from '@/components/survey/SimpleInAppSurveyBottomSheet';
+import { useHideBottomTab } from '@/hooks/useBottomTab';
+import { useDetectAppState } from '@/hooks/useDetectAppState';
+import { useIsVisible } from '@/hooks/useIsVisible';
+import { useLatestRef } from '@/hooks/useLatestRef';
+import { useLocalSettings } from '@/hooks/useLocalSettings';
+import { usePauseBackgroundAudio } from '@/hooks/usePauseBackgroundAudio';
+import { useSimpleInAppSurvey } from '@/hooks/useSimpleInAppSurvey';
+import { useHideStatusBar } from '@/hooks/useStatusBar';
+import { useTimer } from '@/hooks/useTimer';
+import { useVibration } from '@/hooks/useVibration';
+import { BreatheCycleManager } from '@/model/BreatheCycleManager';
+import { DateTime } from '@/model/DateTime';
+import type { SelfCareToolsStackParamList } from '@/navigation/types';
+import { useKeepScreenAwake } from '@/platform/keepAwake';
+import { useSafeAreaInsets } from '@/platform/safeArea';
+import { useI18n } from '@/providers/LanguageProvider';
+import { useLogger } from '@/providers/LoggerProvider';
+
+import { ExerciseFinishModal } from '../components/ExerciseFinishModal';
+import { IconButtonAnimated } from '../components/IconButtonAnimated';
+import { PlayProgressBar } from '../components/PlayProgressBar';
+import { BreatheCycleDescription } from './BreatheCycleDescription';
+import { breathMotion, discSizes, isKnownAction, progressAt, PULSE, secondOfPlay, START_DELAY_MS } from './breathePlayback';
+
+type Props = NativeStackScreenProps<SelfCareToolsStackParamList, 'BreathePlayScreen'>;
+
+export const BREATHE_SURVEY_NAME = 'BREATHE_240808';
+const FADE_MS = 1000;
+
+// The breath's pace is the exercise itself: it keeps moving when the system asks for less motion.
+const linear = (durationMs: number) => ({ duration: durationMs, easing: Easing.linear, reduceMotion: ReduceMotion.Never });
+
+/** A breathing exercise played full screen until its cycles fill the chosen time. */
+export function BreathePlayScreen({ route, navigation }: Props) {
+  const { breathe, userSelectPlayTimeSecond } = route.params;
+  const { i18n } = useI18n();
+  const { logger } = useLogger();
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const { ring, inner } = discSizes(window.width);
+  const manager = useMemo(
+    () => BreatheCycleManager.from(breathe.cycle, userSelectPlayTimeSecond),
+    [breathe.cycle, userSelectPlayTimeSecond],
+  );
+  const { realPlayTime } = manager;
+  const content = { name: breathe.name };
+
+  useKeepScreenAwake();
+  useHideStatusBar();
+  useHideBottomTab();
+  usePauseBackgroundAudio({ enabled: true });
+
+  const { second, startTimer, stopTimer, resetTimer, startAt } = useTimer();
+  const [paused, pause, unpause] = useIsVisible();
+  const [helpShown, showHelp, hideHelp] = useIsVisible();
+  const [surveyAnswered, setSurveyAnswered] = useState(false);
+  const stoppedByBackground = useRef(false);
+  const left = useRef(false);
+  const startedStep = useRef(0);
+  const acted = useRef({ finish: false, repeat: false, abort: false });
+  const disc = useSharedValue(inner);
+  const opacity = useSharedValue(1);
+
+  const vibration = useVibration();
+  const { localSettings, updateLocalSettings } = useLocalSettings();
+  const survey = useSimpleInAppSurvey();
+  const { mutate: saveUserEvent } = useSaveUserEventMutation();
+  const { mutateAsync: createHistory } = useCreateBreatheUserHistoryMutation();
+  const [cameForward, wentBack] = useDetectAppState();
+
+  // What a second shows follows from the second itself; a finished pass keeps its last step.
+  const now = secondOfPlay(manager, second);
+  const finished = now.finished;
+  const shownStep = manager.getCycleElementIndexAndRemainingSecond(Math.min(second, realPlayTime - 1))[0];
+  const countdown = now.finished ? undefined : now.countdown;
+
+  const moveDisc = (action: string, seconds: number) => {
+    const motion = breathMotion(action, seconds);
+    if (!motion) return;
+    disc.set(withTiming(motion.toward === 'RING' ? ring : inner, linear(motion.durationMs)));
+    vibration.triggerVibration(motion.vibration.seconds, motion.vibration.amplitude);
+  };
+
+  const stepStart = (index: number) => {
+    const step = manager.cycle[index];
+    startedStep.current = index;
+    opacity.set(1);
+    if (!isKnownAction(step.action)) {
+      logger.error(new Error(`invalid action: ${step.action}`));
+      return;
+    }
+    moveDisc(step.action, step.durationSecond);
+  };
+
+  const stopPlay = () => {
+    vibration.stopVibration();
+    stopTimer();
+    cancelAnimation(disc);
+  };
+
+  const resumePlay = () => {
+    startTimer();
+    const [index, remaining] = manager.getCycleElementIndexAndRemainingSecond(second);
+    moveDisc(manager.cycle[index].action, remaining);
+  };
+
+  // Timers, pulses and listeners act with the present drawing's state and actions.
+  const latest = useLatestRef({ paused, finished, stepStart, stopPlay, resumePlay, vibration });
+
+  // Opening: the first step is under way at once, the timer follows half a second later.
+  useEffect(() => {
+    latest.current.stepStart(0);
+    const start = setTimeout(() => {
+      if (!latest.current.paused && !stoppedByBackground.current) startTimer();
+      void FirebaseClient.logEvent('breatheStart', content);
+      saveUserEvent({ type: 'BREATHE_START', content: { ...content, playTimeSecond: realPlayTime } });
+    }, START_DELAY_MS);
+    return () => clearTimeout(start);
+    // Once, when the player opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The work of each new second.
+  useEffect(() => {
+    const at = secondOfPlay(manager, second);
+    const actions = latest.current;
+    if (at.finished) {
+      actions.stopPlay();
+      return;
+    }
+    // A new pass is under way: its end may be repeated again.
+    acted.current.repeat = false;
+    if (at.stepIndex !== startedStep.current) actions.stepStart(at.stepIndex);
+    if (at.countdown !== undefined) {
+      actions.vibration.triggerVibration(PULSE.seconds, PULSE.amplitude);
+      opacity.set(1);
+      opacity.set(withTiming(0, linear(FADE_MS)));
+    } else if (at.fadesOut) {
+      opacity.set(withTiming(0, linear(FADE_MS)));
+    }
+  }, [second, manager, latest, opacity]);
+
+  // Vibration follows the stored setting; turning it off also stops the one under way.
+  useEffect(() => {
+    if (localSettings.breatheVibration) latest.current.vibration.turnOnVibration();
+    else latest.current.vibration.turnOffVibration();
+  }, [localSettings.breatheVibration, latest]);
+
+  useEffect(() => {
+    if (!wentBack) return;
+    if (!latest.current.paused && !latest.current.finished) stoppedByBackground.current = true;
+    latest.current.stopPlay();
+  }, [wentBack, latest]);
+
+  useEffect(() => {
+    if (!cameForward || !stoppedByBackground.current) return;
+    stoppedByBackground.current = false;
+    latest.current.resumePlay();
+  }, [cameForward, latest]);
+
+  // However the player goes, it goes silent and sends nothing more of its own.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        left.current = true;
+        latest.current.vibration.stopVibration();
+        stopTimer();
+      }),
+    [navigation, latest, stopTimer],
+  );
+
+  const leave = useCallback(() => {
+    if (left.current) return;
+    left.current = true;
+    navigation.pop();
+  }, [navigation]);
+
+  const onPressPlay = () => {
+    if (paused) {
+      resumePlay();
+      unpause();
+    } else {
+      stopPlay();
+      pause();
+    }
+  };
+
+  const onPressAbort = () => {
+    if (acted.current.abort || left.current) return;
+    acted.current.abort = true;
+    leave();
+    void FirebaseClient.logEvent('breatheAbort', content);
+    saveUserEvent({ type: 'BREATHE_ABORT', content });
+  };
+
+  const onPressRepeat = () => {
+    if (!finished || acted.current.finish || acted.current.repeat) return;
+    acted.current.repeat = true;
+    disc.set(inner);
+    stepStart(0);
+    resetTimer();
+    startTimer();
+    void FirebaseClient.logEvent('breatheRepeat', content);
+    saveUserEvent({ type: 'BREATHE_REPEAT', content });
+  };
+
+  const onPressFinish = () => {
+    if (!finished || acted.current.finish || acted.current.repeat) return;
+    acted.current.finish = true;
+    const report = createHistory({
+      breathe,
+      durationSecond: second,
+      startAt: startAt!,
+      endAt: DateTime.now(),
+    }).catch((error: unknown) => logger.error(error));
+    // The finish is told once the report has ended, also when the player has gone by then.
+    void report.then(() => {
+      void FirebaseClient.logEvent('breatheFinish', content);
+      saveUserEvent({ type: 'BREATHE_FINISH', content });
+    });
+    void survey.getCurrentTargetedSurvey(BREATHE_SURVEY_NAME).then(() => setSurveyAnswered(true));
+  };
+
+  // With the survey's answer in, the dialog has gone: the survey's sheet shows, or the player leaves.
+  useEffect(() => {
+    if (surveyAnswered && !survey.currentTargetedSurvey) leave();
+  }, [surveyAnswered, survey.currentTargetedSurvey, leave]);
+
+  const closeSurvey = () => {
+    survey.removeCurrentTargetedSurvey();
+    leave();
+  };
+
+  const step = manager.cycle[shownStep];
+  const label = countdown !== undefined ? String(countdown) : step.actionDisplay;
+  const vibrationOn = localSettings.breatheVibration;
+
+  return (
+    <LinearGradient colors={['#BCBCC7', '#7B66FF']} style={styles.screen} testID="breathe-play-screen">
+      <View style={[styles.body, { paddingTop: insets.top + 20, paddingBottom: insets.bottom + 40 }]}>
+        <PlayProgressBar
+          type="MERGED"
+          progress={progressAt(second)}
+          maxIntProgress={realPlayTime}
+          animationDurationMillis={second === 0 ? undefined : 1000}
+          height={10}
+          borderRadius={5}
+        />
+        <View style={styles.sideButtons}>
+          <IconButtonAnimated
+            show={paused}
+            testID="breathe-abort"
+            onPress={onPressAbort}
+            icon={<Feather name="x" size={23} color="white" />}
+          />
+          <IconButtonAnimated
+            show
+            testID="breathe-help"
+            containerStyle={paused ? styles.helpGap : undefined}
+            onPress={showHelp}
+            icon={<MaterialIcons name="question-mark" size={23} color="white" />}
+          />
+        </View>
+        <View style={styles.middle}>
+          {!finished && (
+            <BreathingDisc ring={ring} inner={inner} disc={disc} opacity={opacity} label={label} through={step.throughDisplay} />
+          )}
+        </View>
+        <SimpleIconButton
+          show={!finished}
+          testID="breathe-vibration"
+          width={50}
+          height={50}
+          containerStyle={styles.vibration}
+          buttonStyle={styles.vibrationFill}
+          activeIcon={<MaterialCommunityIcons name={vibrationOn ? 'vibrate' : 'vibrate-off'} size={25} color="white" />}
+          onPress={() => updateLocalSettings('breatheVibration', !vibrationOn)}
+        />
+        {finished ? (
+          <View style={styles.playPlace} />
+        ) : (
+          <SimpleButton
+            testID="breathe-play"
+            height={45}
+            borderRadius={10}
+            textSizeMargin={3}
+            text={i18n.t(paused ? '계속하기' : '멈추기')}
+            onPress={onPressPlay}
+          />
+        )}
+      </View>
+      <ExerciseFinishModal
+        show={finished && !surveyAnswered}
+        title={i18n.t('호흡재생/모달/끝/제목')}
+        text={i18n.t('호흡재생/모달/끝/내용')}
+        timeSecond={realPlayTime}
+        onPressRepeatButton={onPressRepeat}
+        onPressFinishButton={onPressFinish}
+      />
+      <SimpleInAppSurveyBottomSheet
+        show={surveyAnswered && survey.currentTargetedSurvey !== undefined}
+        simpleInAppSurvey={survey.currentTargetedSurvey}
+        hide={closeSurvey}
+      />
+      <GeneralOptionBottomSheet
+        show={helpShown}
+        hide={hideHelp}
+        title={breathe.displayName}
+        description={breathe.description}
+        customDescriptionComponent={<BreatheCycleDescription breathe={breathe} />}
+        containerStyle={styles.helpSheet}
+      />
+    </LinearGradient>
+  );
+}
+
+interface BreathingDiscProps {
+  ring: number;
+  inner: number;
+  disc: SharedValue<number>;
+  opacity: SharedValue<number>;
+  label: string;
+  through?: string;
+}
+
+/** The ring, the growing disc and the inner disc with the step's texts. */
+function BreathingDisc({ ring, inner, disc, opacity, label, through }: BreathingDiscProps) {
+  const discStyle = useAnimatedStyle(() => ({ width: disc.get(), height: disc.get(), borderRadius: disc.get() / 2 }));
+  const labelStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const throughStyle = useAnimatedStyle(() => ({ opacity: 0.7 * opacity.get() }));
+  const round = (size: number) => ({ width: size, height: size, borderRadius: size / 2 });
+  return (
+    <View style={[styles.ring, round(ring)]} testID="breathe-disc">
+      <Animated.View style={[styles.growing, discStyle]} testID="breathe-growing-disc" />
+      <View style={[styles.inner, round(inner)]}>
+        <MainTextAnimated bold disallowFontScaling sizeMargin={5} color="white" animatedStyle={labelStyle} testID="breathe-label">
+          {label}
+        </MainTextAnimated>
+        {through !== undefined && (
+          <MainTextAnimated bold disallowFontScaling color="white" animatedStyle={[styles.through, throughStyle]} testID="breathe-through">
+            {through}
+          </MainTextAnimated>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, paddingHorizontal: 20 },
+  sideButtons: { position: 'absolute', right: 20, top: 55, zIndex: 1 },
+  helpGap: { marginTop: 10 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  ring: { backgroundColor: 'rgba(15, 16, 32, 0.2)', alignItems: 'center', justifyContent: 'center', marginBottom: 200 },
+  growing: { position: 'absolute', backgroundColor: '#BDB6E6' },
+  inner: { backgroundColor: '#786EE8', alignItems: 'center', justifyContent: 'center' },
+  through: { marginTop: 5 },
+  vibration: { alignSelf: 'center', marginBottom: 20 },
+  vibrationFill: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  playPlace: { height: 45 },
+  helpSheet: { paddingBottom: 50 },
+});

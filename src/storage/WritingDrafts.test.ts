@@ -1,0 +1,45 @@
+import { keyValueStoreDouble } from '@/platform/keyValueStore/index.jest';
+
+import { LocalStorageClient } from './LocalStorageClient';
+import { diaryDraftKey, themeAnswersDraftKey, WritingDrafts, type DiaryDraft } from './WritingDrafts';
+
+const draft = (contents: string[]): DiaryDraft => ({
+  kind: 'diary',
+  diaryId: 'd1',
+  date: '2026-12-30',
+  contents,
+  images: [],
+});
+
+describe('WritingDrafts', () => {
+  it('keeps one draft per diary, the latest winning', async () => {
+    await WritingDrafts.put(draft(['first']));
+    await WritingDrafts.put(draft(['first', 'second']));
+    await WritingDrafts.put({ kind: 'themeAnswers', diaryId: 'd1', date: '2026-12-30', diaryThemeId: 3, answers: [] });
+
+    expect((await WritingDrafts.keys()).sort()).toEqual([diaryDraftKey('d1'), themeAnswersDraftKey('d1', 3)]);
+    expect(await WritingDrafts.get(diaryDraftKey('d1'))).toMatchObject({ contents: ['first', 'second'] });
+  });
+
+  it('removes a confirmed draft only while no later writing replaced it', async () => {
+    const sent = await WritingDrafts.put(draft(['sent']));
+    const later = await WritingDrafts.put(draft(['sent', 'typed while it was on its way']));
+
+    await WritingDrafts.removeIfUnchanged(diaryDraftKey('d1'), sent.revision);
+    expect(await WritingDrafts.get(diaryDraftKey('d1'))).toMatchObject({ revision: later.revision });
+
+    await WritingDrafts.removeIfUnchanged(diaryDraftKey('d1'), later.revision);
+    expect(await WritingDrafts.keys()).toEqual([]);
+  });
+
+  it('rejects a kept value it cannot read instead of passing it off as no draft', async () => {
+    await LocalStorageClient.set(diaryDraftKey('d1'), { contents: 'not a draft' });
+    await expect(WritingDrafts.get(diaryDraftKey('d1'))).rejects.toThrow(/cannot be read/);
+  });
+
+  it('keeps drafts as ordinary keys, so clearing the store drops them', async () => {
+    await WritingDrafts.put(draft(['gone at logout']));
+    await LocalStorageClient.clearAll();
+    expect([...keyValueStoreDouble.entries.keys()]).toEqual([]);
+  });
+});
