@@ -116,7 +116,7 @@ const WORD = /[\p{L}\p{N}]+/gu;
 export function maskRequestTexts(message: string, sentTexts: readonly string[]): string {
   const pieces = new Set<string>();
   for (const text of sentTexts) {
-    if (text.trim().length > 0) pieces.add(text);
+    if (text.trim().length > 1) pieces.add(text);
     for (const word of text.match(WORD) ?? []) if (word.length > 1) pieces.add(word);
   }
   if (pieces.size === 0) return message;

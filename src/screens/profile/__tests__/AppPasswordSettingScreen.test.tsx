@@ -135,5 +135,5 @@ it('takes digits and backspace typed on a computer keyboard, and names its backs
   expect(screen.getByText('Confirm your passcode')).toBeOnTheScreen();
   typeOnKeyboard(['1', '2', '4', '5']);
   await waitFor(() => expect(settings.changes()).toHaveLength(1));
-  expect(checkPasscode('1245', settings.changes()[0].appPassword!.value)).toBe('match');
+  expect(await checkPasscode('1245', settings.changes()[0].appPassword!.value)).toBe('match');
 });
