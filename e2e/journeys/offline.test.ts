@@ -24,7 +24,7 @@ test('losing the network shows the offline alert until it comes back', async (t)
 
       await page.context().setOffline(false);
       await waitForTextOnScreen(page, OFFLINE_TEXT, false);
-      // The app is still where it was: the cache was cleared, not the screens.
+      // The app is still where it was: the cache was refreshed, not the screens.
       await page.getByTestId('tab-HomeScreen').waitFor({ timeout: 5000 });
     },
     { cutsTheNetwork: true },

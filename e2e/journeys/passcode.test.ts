@@ -13,7 +13,7 @@ test('with a passcode set, a reload stops at the check: a wrong code is refused,
     await page.goto(appUrl);
     await passOrientation(page);
     await page.getByTestId('tab-HomeScreen').waitFor(TIMEOUT);
-    setPasscode(journey.standIn, onlyUserId(journey.standIn), '2468');
+    await setPasscode(journey.standIn, onlyUserId(journey.standIn), '2468');
 
     await page.reload();
     await page.getByTestId('passcode-key-1').waitFor(TIMEOUT);
@@ -41,7 +41,7 @@ test('the deep link to the printed-book page waits behind the passcode and opens
     await page.goto(appUrl);
     await passOrientation(page);
     await page.getByTestId('tab-HomeScreen').waitFor(TIMEOUT);
-    setPasscode(journey.standIn, onlyUserId(journey.standIn), '2468');
+    await setPasscode(journey.standIn, onlyUserId(journey.standIn), '2468');
 
     await page.goto(`${appUrl}/StackTabs/DiaryPrintPreOrderScreen`);
     await page.getByTestId('passcode-key-1').waitFor(TIMEOUT);

@@ -1,4 +1,4 @@
-import { hashPasscode } from '../../src/model/passcode';
+import { hashPasscode, PASSCODE_HASH_ITERATIONS } from '../../src/model/passcode';
 import { settingsOf } from '../../server/src/services/user';
 import type { StandInServer } from '../../server/src/createStandInServer';
 
@@ -9,9 +9,10 @@ export function onlyUserId(standIn: StandInServer): string {
   return ids[0];
 }
 
-/** Gives the user a passcode, stored the way the app stores it: as a salted hash. */
-export function setPasscode(standIn: StandInServer, userId: string, code: string): void {
+/** Gives the user a passcode, stored the way the app stores it: as a salted hash of the full cost. */
+export async function setPasscode(standIn: StandInServer, userId: string, code: string): Promise<void> {
+  const hash = await hashPasscode(code, PASSCODE_HASH_ITERATIONS);
   const state = standIn.state.snapshot();
-  settingsOf(state.users[userId]).appPassword = hashPasscode(code);
+  settingsOf(state.users[userId]).appPassword = hash;
   standIn.state.replace(state);
 }

@@ -164,6 +164,21 @@ describe('logout and withdrawal', () => {
     expect(remindersOf(standIn.server.state.user(userId)!).records).toHaveLength(1);
   });
 
+  it("ends the session it was called with: the old token is refused, the account's other devices stay signed in", async () => {
+    const userId = await linkedKoreanUser();
+    const otherDevice = await redirectKakaoLogin({ accessToken: 'kakao-access-token' });
+    const oldToken = await LocalStorageClient.getZembrinAuthToken();
+
+    const next = await logout();
+
+    await expect(getUser()).rejects.toMatchObject({ response: { status: 401 } });
+    await keepToken(otherDevice);
+    expect((await getUser()).id).toBe(userId);
+    await keepToken(next);
+    expect((await getUser()).id).toBe(next.user.id);
+    expect(oldToken).not.toBe(next.jwt);
+  });
+
   it('withdraws: deletes the account with its data, sessions and login, and hands out a new account', async () => {
     const userId = await linkedKoreanUser();
     const oldToken = await LocalStorageClient.getZembrinAuthToken();

@@ -193,7 +193,7 @@ describe('settings', () => {
 
   it('keeps the passcode hash the app sends, never a plain code it did not send', async () => {
     const { user } = await startUp();
-    const hash = hashPasscode('2468');
+    const hash = await hashPasscode('2468');
     await setSettings({ appPassword: hash });
     expect(settingsOf(storedUser(user.id)).appPassword).toBe(hash);
   });

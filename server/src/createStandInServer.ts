@@ -135,6 +135,7 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
       params: route.params.fromObject(body as never),
       body: body as never,
       user,
+      sessionToken: user ? token : undefined,
       store,
       newId: (sequence) => store.nextId(sequence),
       now,

@@ -31,6 +31,8 @@ export interface CallContext<P extends MessageType<any>, A extends Auth> {
   /** The validated body in its plain form (int64 as received, enumerations as number or name). */
   body: ReturnType<MessageOf<P>['toObject']>;
   user: A extends 'token' ? StoredUser : StoredUser | undefined;
+  /** The session token the call came with, when the server knows it. */
+  sessionToken: A extends 'token' ? string : string | undefined;
   store: Store;
   /** The next id of a sequence, as decimal text. */
   newId(sequence: string): string;

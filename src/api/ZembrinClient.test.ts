@@ -5,7 +5,7 @@ import { keyValueStoreDouble } from '@/platform/keyValueStore/index.jest';
 import { LocalStorageClient } from '@/storage/LocalStorageClient';
 import { setUpLocalServer } from '@/test/localServer';
 
-import { createZembrinClient, REQUEST_TIMEOUT_MS, ZembrinClient } from './ZembrinClient';
+import { createZembrinClient, isUnreadableAnswer, REQUEST_TIMEOUT_MS, ZembrinClient } from './ZembrinClient';
 
 const server = setUpLocalServer();
 
@@ -60,7 +60,36 @@ describe('ZembrinClient answers', () => {
     if (!isAxiosError(failure)) return;
     expect(failure.response?.status).toBe(409);
     expect(failure.response?.data).toEqual({ message: 'already linked' });
+    expect(isUnreadableAnswer(failure)).toBe(false);
   });
+
+  const HTML_PAGE = '<html><body><h1>502 Bad Gateway</h1></body></html>';
+  it.each([
+    {
+      case: 'an error status with an HTML page',
+      answer: { status: 502, body: HTML_PAGE },
+      status: 502,
+      text: HTML_PAGE,
+    },
+    {
+      case: 'a success status with cut JSON',
+      answer: { body: '{"diary": {"id": "1' },
+      status: 200,
+      text: '{"diary": {"id": "1',
+    },
+  ])(
+    'rejects $case with the transport error, its status, its path and the text as the body',
+    async ({ answer, status, text }) => {
+      server.on('/api/diary/getOrCreate', answer);
+      const failure = await new ZembrinClient().request('/api/diary/getOrCreate', {}).catch((error: unknown) => error);
+      expect(isAxiosError(failure)).toBe(true);
+      if (!isAxiosError(failure)) return;
+      expect(failure.response?.status).toBe(status);
+      expect(failure.response?.data).toBe(text);
+      expect(failure.config?.url).toBe('/api/diary/getOrCreate');
+      expect(isUnreadableAnswer(failure)).toBe(true);
+    },
+  );
 
   it('rejects without a status when nothing listens', async () => {
     await server.stop();

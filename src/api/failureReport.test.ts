@@ -88,6 +88,64 @@ describe('a reported request failure', () => {
   });
 });
 
+describe('a refused save whose answer repeats the entry', () => {
+  const SAVE_PATH = '/api/diary/save';
+  const ENTRY = 'Grateful that Hyejin brought persimmons to the hospital';
+  const TITLE = 'Sunday with grandmother';
+  const save = {
+    diaryId: '9007199254740993',
+    title: { value: TITLE },
+    diaryContents: [{ order: 1, content: ENTRY }],
+  };
+  const refusal = {
+    message: `content "${ENTRY}" of "${TITLE}" is longer than 50 characters`,
+    code: 'DIARY_CONTENT_TOO_LONG',
+  };
+  // The telling words: short ones such as "with" also turn up in the app's own texts.
+  const words = `${ENTRY} ${TITLE}`.split(' ').filter((word) => word.length > 4);
+
+  beforeEach(() => {
+    server.on(SAVE_PATH, { status: 400, body: refusal });
+    server.on(GET_USER_QUERY, { body: USER_DTO });
+  });
+
+  it.each([
+    { road: 'the query cache handler', report: (failure: unknown) => captureExceptionWithUserIfExist(failure) },
+    { road: 'the logger', report: async (failure: unknown) => reportFailure(failure, { id: 'u-31' }) },
+  ])(
+    'reaches no log line and no crash report through $road, which name the status, path and code',
+    async ({ report }) => {
+      await report(await failedCall(SAVE_PATH, save));
+
+      const everything = inspect([crashReportDouble.reports, printed.mock.calls], { depth: null, showHidden: true });
+      expect(words.filter((word) => everything.includes(word))).toEqual([]);
+      expect(crashReportDouble.reports[0].scope?.contexts?.request).toMatchObject({
+        method: 'POST',
+        path: SAVE_PATH,
+        status: 400,
+        errorCode: 'DIARY_CONTENT_TOO_LONG',
+        message: 'content "[redacted]" of "[redacted]" is longer than 50 characters',
+      });
+    },
+  );
+});
+
+describe('a failure whose answer is not JSON', () => {
+  it('is reported as the transport error with its status and path, not as a parse error', async () => {
+    server.on('/api/diary/getOrCreate', { status: 502, body: '<html><h1>502 Bad Gateway</h1></html>' });
+    server.on(GET_USER_QUERY, { body: USER_DTO });
+
+    await captureExceptionWithUserIfExist(await failedCall('/api/diary/getOrCreate', {}));
+
+    const [report] = crashReportDouble.reports;
+    expect(report.error).toMatchObject({
+      name: 'RequestFailure',
+      message: expect.stringContaining('/api/diary/getOrCreate'),
+    });
+    expect(report.scope?.contexts?.request).toMatchObject({ path: '/api/diary/getOrCreate', status: 502 });
+  });
+});
+
 describe('captureExceptionWithUserIfExist', () => {
   it.each([
     { case: 'with an e-mail', email: { value: 'minji@example.com' }, user: { id: 'u-31', email: 'minji@example.com' } },
@@ -102,7 +160,10 @@ describe('captureExceptionWithUserIfExist', () => {
     expect(crashReportDouble.reports[0].scope?.user).toEqual(user);
     expect(crashReportDouble.reports[0].scope?.tags).toEqual({ userId: 'u-31', prod: true });
     // The local server's answer for a path it does not know.
-    expect(printed).toHaveBeenCalledWith({ message: 'no such call' });
+    expect(printed).toHaveBeenCalledWith(
+      expect.any(Error),
+      expect.objectContaining({ path: '/api/diary/save', status: 404, message: 'no such call' }),
+    );
   });
 
   it('reports without user and tags when the user cannot be fetched', async () => {

@@ -1,5 +1,3 @@
-import { isAxiosError } from 'axios';
-
 import type { PlainInput } from '@/api/runtime';
 import { GET_USER_QUERY, UserDTO } from '@/api/user';
 import { createZembrinClient } from '@/api/ZembrinClient';
@@ -63,13 +61,13 @@ async function fetchReportedUser(): Promise<ReportedUser> {
 }
 
 /**
- * The query cache's handler for every failed query and mutation: prints the answer's body (or
- * the failure), fetches the user afresh and reports with them. Resolves in every case.
+ * The query cache's handler for every failed query and mutation: prints the failure in its
+ * reportable form (never the answer's body as it stands), fetches the user afresh and reports
+ * with them. Resolves in every case.
  */
 export async function captureExceptionWithUserIfExist(failure: unknown): Promise<void> {
   try {
-    if (isAxiosError(failure)) console.error(redactSecrets(failure.response?.data ?? ''));
-    else printFailure(failure);
+    printFailure(failure);
     try {
       report(failure, scopeFor(await fetchReportedUser(), { prod: Config.isProdEnv() }));
     } catch {

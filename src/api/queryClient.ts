@@ -1,4 +1,7 @@
 import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
+
+import { isUnreadableAnswer } from './ZembrinClient';
 
 const MINUTE_MS = 60 * 1000;
 
@@ -8,6 +11,17 @@ export const queryDefaults = {
   staleTimeMs: 0,
   unusedEntryLifetimeMs: 5 * MINUTE_MS,
 } as const;
+
+/**
+ * A failed read is asked again only when a new try may mend it: no answer came (the connection
+ * was lost or timed out) or the server refused in its own words. An answer the app cannot read
+ * (not JSON, or not the record it should be) would come back the same, so the screen shows its
+ * failure at once.
+ */
+export function retryUpTo(times: number) {
+  return (failureCount: number, failure: Error): boolean =>
+    failureCount < times && isAxiosError(failure) && !isUnreadableAnswer(failure);
+}
 
 export interface QueryClientOptions {
   queryCache?: QueryCache;
@@ -22,7 +36,7 @@ export function createQueryClient({ queryCache, mutationCache, retry = true }: Q
     mutationCache,
     defaultOptions: {
       queries: {
-        retry: retry ? queryDefaults.queryRetries : false,
+        retry: retry ? retryUpTo(queryDefaults.queryRetries) : false,
         staleTime: queryDefaults.staleTimeMs,
         gcTime: queryDefaults.unusedEntryLifetimeMs,
       },

@@ -1,4 +1,4 @@
-import { isSecretKey, REDACTED, redactSecrets } from './redact';
+import { isSecretKey, maskRequestTexts, REDACTED, redactSecrets } from './redact';
 
 describe('isSecretKey', () => {
   it.each([
@@ -61,5 +61,30 @@ describe('redactSecrets', () => {
   it('passes an ordinary error through as the same object', () => {
     const error = new Error('boom');
     expect(redactSecrets(error)).toBe(error);
+  });
+});
+
+describe('maskRequestTexts', () => {
+  it.each([
+    {
+      case: 'the whole text and each of its words, in any case',
+      message: 'rejected "Tea with Mina": TEA is not allowed',
+      sent: ['Tea with Mina'],
+      masked: 'rejected "[redacted]": [redacted] is not allowed',
+    },
+    {
+      case: 'words of a Korean entry',
+      message: '"엄마와 산책" 저장 실패',
+      sent: ['엄마와 산책했다'],
+      masked: '"[redacted] [redacted]" 저장 실패',
+    },
+    {
+      case: 'nothing when the request carried no text',
+      message: 'too many requests',
+      sent: [],
+      masked: 'too many requests',
+    },
+  ])('masks $case', ({ message, sent, masked }) => {
+    expect(maskRequestTexts(message, sent)).toBe(masked);
   });
 });

@@ -77,27 +77,82 @@ export interface RequestFailureDetails {
   method?: string;
   path?: string;
   status?: number;
-  code?: string;
-  headers: unknown;
-  requestBody: unknown;
-  responseBody: unknown;
+  /** The transport's code ("ERR_BAD_REQUEST", "ECONNABORTED"). */
+  transportCode?: string;
+  /** The server's own code for the refusal, when it names one. */
+  errorCode?: string;
+  /** The server's message, with secrets and every text of the request masked. */
+  message?: string;
 }
 
-function headersOf(error: AxiosError): unknown {
-  const headers = error.config?.headers;
-  return headers && typeof headers.toJSON === 'function' ? headers.toJSON() : (headers ?? {});
+function textsOf(value: unknown, into: string[] = []): string[] {
+  if (typeof value === 'string') into.push(value);
+  else if (value !== null && typeof value === 'object') Object.values(value).forEach((item) => textsOf(item, into));
+  return into;
 }
 
-/** What a failed server call may tell about itself: the road it took and the redacted bodies. */
+function requestTexts(error: AxiosError): string[] {
+  const sent = error.config?.data;
+  let body: unknown = sent;
+  if (typeof sent === 'string') {
+    try {
+      body = JSON.parse(sent);
+    } catch {
+      // Not JSON: the text as a whole is what was sent.
+    }
+  }
+  return textsOf(body);
+}
+
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+const WORD = /[\p{L}\p{N}]+/gu;
+
+/**
+ * A server may repeat what it refused (an entry's words, a name) in its message: each text the
+ * request carried, each word of it, and each word of the message found inside one of them (an
+ * echo of part of a word, as of a Korean or Japanese entry) is masked.
+ */
+export function maskRequestTexts(message: string, sentTexts: readonly string[]): string {
+  const pieces = new Set<string>();
+  for (const text of sentTexts) {
+    if (text.trim().length > 1) pieces.add(text);
+    for (const word of text.match(WORD) ?? []) if (word.length > 1) pieces.add(word);
+  }
+  if (pieces.size === 0) return message;
+  const longestFirst = [...pieces].sort((a, b) => b.length - a.length).map(escapeForPattern);
+  const sent = sentTexts.map((text) => text.toLowerCase());
+  return message
+    .replace(new RegExp(longestFirst.join('|'), 'giu'), REDACTED)
+    .replace(WORD, (word) =>
+      word.length > 1 && word !== 'redacted' && sent.some((text) => text.includes(word.toLowerCase()))
+        ? REDACTED
+        : word,
+    );
+}
+
+function ownField(body: unknown, key: string): unknown {
+  return body !== null && typeof body === 'object' && !Array.isArray(body)
+    ? (body as Record<string, unknown>)[key]
+    : undefined;
+}
+
+/**
+ * What a failed server call may tell about itself: its road, its status, the codes and the
+ * server's message masked. Never the bodies or headers as they stand.
+ */
 export function requestFailureDetails(error: AxiosError): RequestFailureDetails {
+  const answer = error.response?.data;
+  const errorCode = ownField(answer, 'code');
+  const message = ownField(answer, 'message');
   return {
     method: error.config?.method?.toUpperCase(),
     path: error.config?.url,
     status: error.response?.status,
-    code: error.code,
-    headers: redactSecrets(headersOf(error)),
-    requestBody: redactSecrets(error.config?.data),
-    responseBody: redactSecrets(error.response?.data),
+    transportCode: error.code,
+    errorCode: typeof errorCode === 'string' || typeof errorCode === 'number' ? String(errorCode) : undefined,
+    message:
+      typeof message === 'string' ? maskRequestTexts(String(redactSecrets(message)), requestTexts(error)) : undefined,
   };
 }
 

@@ -19,13 +19,14 @@ import { NetworkConnectionProvider } from '@/providers/NetworkConnectionProvider
 import { NotificationSettingProvider } from '@/providers/NotificationSettingProvider';
 import { RequestCacheProvider } from '@/providers/RequestCacheProvider';
 import { RequestPermissionModalProvider } from '@/providers/RequestPermissionModalProvider';
+import { SignInRefusedScreen } from '@/screens/SignInRefusedScreen';
 
 /** The root: gates first (tracking prompt, sign-in, settings, fonts), then the app's hosts and navigators. */
 export default function App() {
   return (
     <IosAppTrackingTransparencyProvider>
       <RequestCacheProvider>
-        <InitialProvider>
+        <InitialProvider refused={(signIn) => <SignInRefusedScreen {...signIn} />}>
           <LoggerProvider>
             <I18nProvider>
               <NotificationSettingProvider>

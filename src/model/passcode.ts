@@ -1,19 +1,26 @@
-import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
-import { sha256 } from '@noble/hashes/sha2.js';
+import { pbkdf2 } from '@/platform/pbkdf2';
 
 export const PASSCODE_LENGTH = 4;
 
 const SCHEME = 'pbkdf2-sha256';
-/** About 0.2 s in an interpreter without a JIT, as on a phone; a few ms with one. */
-export const PASSCODE_HASH_ITERATIONS = 2000;
-// A value from a newer build may raise the count, but never to one that freezes the lock screen.
+/**
+ * The cost where PBKDF2 runs natively. The hash travels with the settings, so this slows a
+ * search of the 10,000 codes; it cannot stop one.
+ */
+export const PASSCODE_HASH_ITERATIONS = 100_000;
+/** Where only pure JS runs it: about 0.2 s in an interpreter without a JIT, as on a phone. */
+export const PURE_JS_PASSCODE_HASH_ITERATIONS = 2000;
+// Older builds check up to this count, and the hash is shared through the server: never higher.
 const MAX_ITERATIONS = 100_000;
 const SALT_BYTES = 16;
 const HASH_BYTES = 32;
 
 const FOUR_DIGITS = /^\d{4}$/;
 
-/** What the typed digits are worth against the stored value. */
+/**
+ * What the typed digits are worth against the stored value. `legacyMatch`: they match a value
+ * kept in an older form (the plain digits, or a hash of a lower cost), which the caller saves anew.
+ */
 export type PasscodeCheck = 'match' | 'legacyMatch' | 'mismatch';
 
 interface StoredHash {
@@ -68,17 +75,22 @@ export function secureRandomBytes(length: number): Uint8Array {
   return Uint8Array.from(bytes.slice(0, length));
 }
 
+/** The cost this device hashes at: the full one only where PBKDF2 runs natively. */
+export function passcodeHashIterations(): number {
+  return pbkdf2.isNative ? PASSCODE_HASH_ITERATIONS : PURE_JS_PASSCODE_HASH_ITERATIONS;
+}
+
 // The digits are ASCII, so their bytes need no text encoder (which not every engine has).
-function derive(entry: string, salt: Uint8Array, iterations: number): Uint8Array {
+function derive(entry: string, salt: Uint8Array, iterations: number): Promise<Uint8Array> {
   const digits = Uint8Array.from(entry, (char) => char.charCodeAt(0));
-  return pbkdf2(sha256, digits, salt, { c: iterations, dkLen: HASH_BYTES });
+  return pbkdf2.sha256(digits, salt, iterations, HASH_BYTES);
 }
 
 /** A salted, slow hash of the passcode as self-describing text: scheme, iterations, salt, hash. */
-export function hashPasscode(entry: string, iterations = PASSCODE_HASH_ITERATIONS): string {
+export async function hashPasscode(entry: string, iterations = passcodeHashIterations()): Promise<string> {
   if (!isCompletePasscode(entry)) throw new Error('A passcode is four digits');
   const salt = secureRandomBytes(SALT_BYTES);
-  return [SCHEME, String(iterations), toBase64(salt), toBase64(derive(entry, salt, iterations))].join('$');
+  return [SCHEME, String(iterations), toBase64(salt), toBase64(await derive(entry, salt, iterations))].join('$');
 }
 
 function parseStoredHash(stored: string): StoredHash | undefined {
@@ -106,13 +118,15 @@ function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
 }
 
 /**
- * Compares the typed digits with the stored value. A plain four-digit value was saved by an
- * older build: it still lets the user in, and the caller saves it hashed.
+ * Compares the typed digits with the stored value. A plain four-digit value, or a hash of a
+ * lower cost than this device's, was saved by an older build: it still lets the user in, and
+ * the caller saves it hashed at today's cost.
  */
-export function checkPasscode(entry: string, stored: string): PasscodeCheck {
+export async function checkPasscode(entry: string, stored: string): Promise<PasscodeCheck> {
   if (!isCompletePasscode(entry)) return 'mismatch';
   if (isCompletePasscode(stored)) return entry === stored ? 'legacyMatch' : 'mismatch';
   const parsed = parseStoredHash(stored);
   if (!parsed) return 'mismatch';
-  return sameBytes(derive(entry, parsed.salt, parsed.iterations), parsed.hash) ? 'match' : 'mismatch';
+  if (!sameBytes(await derive(entry, parsed.salt, parsed.iterations), parsed.hash)) return 'mismatch';
+  return parsed.iterations < passcodeHashIterations() ? 'legacyMatch' : 'match';
 }

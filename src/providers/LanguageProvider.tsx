@@ -4,6 +4,7 @@ import { LocaleConfig } from 'react-native-calendars';
 
 import { useGetUserSettingQuery, useSetUserSettingMutation } from '@/api/user';
 import { Config } from '@/config/Config';
+import { localization } from '@/platform/localization';
 
 import { AVAILABLE_LANGUAGE_CODES, createTranslator, toSupportedLanguageCode, type Translator } from './translator';
 
@@ -50,20 +51,37 @@ export function I18nProvider({ children }: { children: ReactNode }) {
 
   if (!setting || !translator) return null;
 
+  const value = contextValueFor(translator, async (code) => {
+    await setUserSetting({ locale: toSupportedLanguageCode(code) });
+    // Contents the server gives per language must arrive in the new one.
+    await queryClient.invalidateQueries();
+  });
+  return <I18nContext.Provider value={value}>{children}</I18nContext.Provider>;
+}
+
+function contextValueFor(translator: Translator, setLocale: (code: string) => Promise<void>): I18nContextValue {
   const languageCode = translator.locale;
-  const value: I18nContextValue = {
+  return {
     i18n: translator,
     languageCode,
     isKoreanLocale: () => languageCode === 'ko',
     isEnLocale: () => languageCode === 'en',
     isJaLocale: () => languageCode === 'ja',
     availableLanguageCodes: AVAILABLE_LANGUAGE_CODES,
-    async setLocale(code) {
-      await setUserSetting({ locale: toSupportedLanguageCode(code) });
-      // Contents the server gives per language must arrive in the new one.
-      await queryClient.invalidateQueries();
-    },
+    setLocale,
   };
+}
+
+/** The device's own language, for what shows before the user's settings are known. */
+export function DeviceLanguageProvider({ children }: { children: ReactNode }) {
+  const value = useMemo(
+    () =>
+      contextValueFor(
+        createTranslator(localization.getLocales()[0]?.languageCode ?? '', { missingIsError: Config.isNotProdEnv() }),
+        async () => undefined,
+      ),
+    [],
+  );
   return <I18nContext.Provider value={value}>{children}</I18nContext.Provider>;
 }
 

@@ -1,4 +1,4 @@
-import { MutationCache, QueryCache, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { MutationCache, QueryCache, QueryClientProvider, type Query, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { captureExceptionWithUserIfExist } from '@/api/failureReport';
@@ -11,22 +11,39 @@ export function createAppQueryClient(): QueryClient {
 }
 
 /**
+ * Every query is invalidated, never cleared or reset: a screen still watches its query (dropping
+ * it would leave that screen waiting for ever), and an emptied settings query would unmount the
+ * whole tree with the words being written. Changes waiting for the network stay queued and go out.
+ */
+async function refreshAfterReturn(queryClient: QueryClient, cutOff: readonly Query[]): Promise<void> {
+  // A fetch that was on its way when the connection went may never be answered: it starts over
+  // rather than stay fetching. Fetches held back while offline resume by themselves.
+  await Promise.all(
+    cutOff.filter((query) => query.state.fetchStatus === 'fetching').map((query) => query.cancel({ revert: true })),
+  );
+  // A fetch already under way (the library's own refetch on reconnecting) is not asked twice.
+  await queryClient.invalidateQueries(undefined, { cancelRefetch: false });
+}
+
+/**
  * The one query cache of the app. Every failure is printed and reported; when the network comes
- * back after a loss, every cached answer is dropped so screens fetch their data afresh.
+ * back after a loss, every screen that shows data asks for it again.
  */
 export function RequestCacheProvider({ children, client }: { children: ReactNode; client?: QueryClient }) {
   const [queryClient] = useState(() => client ?? createAppQueryClient());
 
   useEffect(() => {
-    // Until the first report the state counts as offline, so a first "connected" clears too.
-    let wasConnected = false;
+    // Unknown until the first report. A first report of a connection finds nothing loaded to
+    // refresh: start-up holds every query back until the device is signed in.
+    let wasConnected: boolean | undefined;
+    let cutOff: Query[] = [];
     return reachability.subscribe(({ isConnected }) => {
       if (isConnected) {
-        // Only the cached answers go: a change paused while offline must still be sent, and
-        // whoever awaits it must still hear how it ended.
-        if (!wasConnected) queryClient.getQueryCache().clear();
+        if (wasConnected === false) void refreshAfterReturn(queryClient, cutOff);
         wasConnected = true;
+        cutOff = [];
       } else {
+        if (wasConnected !== false) cutOff = queryClient.getQueryCache().findAll({ fetchStatus: 'fetching' });
         wasConnected = false;
       }
     });

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { isAxiosError } from 'axios';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { reportFailure } from '@/api/failureReport';
 import { useGetOrCreateUserMutation } from '@/api/user';
 import { localization } from '@/platform/localization';
 import { toSupportedLanguageCode } from '@/providers/translator';
 import { LocalStorageClient } from '@/storage/LocalStorageClient';
-import { sleep } from '@/utils/sleep';
 
 const FIRST_RETRY_DELAY_S = 1;
 const LONGEST_RETRY_DELAY_S = 4;
@@ -13,6 +13,22 @@ const LONGEST_RETRY_DELAY_S = 4;
 /** The waits between failed sign-in attempts: 1, 2, 4, 4, ... seconds. */
 export function nextRetryDelay(delaySeconds: number): number {
   return delaySeconds < LONGEST_RETRY_DELAY_S ? delaySeconds * 2 : delaySeconds;
+}
+
+/** The server answered and said no (a wrong app secret, a token it will not take). */
+export function isRefusedSignIn(failure: unknown): boolean {
+  const status = isAxiosError(failure) ? failure.response?.status : undefined;
+  return status === 401 || status === 403;
+}
+
+export interface SignInState {
+  ready: boolean;
+  /** The last attempt was refused by the server: waiting on the splash would look like a hang. */
+  refused: boolean;
+  /** An attempt is on its way. */
+  attempting: boolean;
+  /** Makes the next attempt now instead of at the end of the wait; the waits go on as before. */
+  retryNow(): void;
 }
 
 function readDeviceSettings(): { languageCode: string; timezone?: string } {
@@ -31,10 +47,13 @@ function readDeviceSettings(): { languageCode: string; timezone?: string } {
  * Signs the device in once `start` turns true: get-or-create, then the token is stored. Failed
  * attempts are reported and retried after the back-off, without end; one attempt at a time.
  */
-export function useAppIsReady({ start }: { start: boolean }): boolean {
+export function useAppIsReady({ start }: { start: boolean }): SignInState {
   const [ready, setReady] = useState(false);
+  const [refused, setRefused] = useState(false);
+  const [attempting, setAttempting] = useState(false);
   const { mutateAsync: getOrCreateUser } = useGetOrCreateUserMutation();
   const started = useRef(false);
+  const endWait = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => {
     if (!start || started.current) return;
@@ -42,17 +61,33 @@ export function useAppIsReady({ start }: { start: boolean }): boolean {
     let cancelled = false;
     const device = readDeviceSettings();
 
+    const wait = (ms: number) =>
+      new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, ms);
+        endWait.current = () => {
+          clearTimeout(timer);
+          resolve();
+        };
+      }).finally(() => {
+        endWait.current = undefined;
+      });
+
     (async () => {
       let delaySeconds = FIRST_RETRY_DELAY_S;
       while (!cancelled) {
         try {
+          setAttempting(true);
           const { jwt } = await getOrCreateUser(device);
           await LocalStorageClient.setZembrinAuthToken(jwt);
           if (!cancelled) setReady(true);
           return;
         } catch (failure) {
           reportFailure(failure);
-          await sleep(delaySeconds * 1000);
+          if (!cancelled) {
+            setAttempting(false);
+            setRefused(isRefusedSignIn(failure));
+          }
+          await wait(delaySeconds * 1000);
           delaySeconds = nextRetryDelay(delaySeconds);
         }
       }
@@ -60,8 +95,10 @@ export function useAppIsReady({ start }: { start: boolean }): boolean {
 
     return () => {
       cancelled = true;
+      endWait.current?.();
     };
   }, [start, getOrCreateUser]);
 
-  return ready;
+  const retryNow = useCallback(() => endWait.current?.(), []);
+  return { ready, refused, attempting, retryNow };
 }

@@ -1,5 +1,6 @@
 import { DateTime } from '@/model/DateTime';
 import { LocalDate } from '@/model/LocalDate';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { keyValueStoreDouble } from '@/platform/keyValueStore/index.jest';
 
 import { LocalStorageClient } from './LocalStorageClient';
@@ -100,6 +101,47 @@ describe('LocalStorageClient clearing', () => {
 
     expect([...entries.keys()]).toEqual(['zembrinAuthToken']);
     expect(await LocalStorageClient.getZembrinAuthToken()).toBe('new');
+  });
+
+  describe('replacing the session', () => {
+    async function storeOldSession() {
+      await LocalStorageClient.setZembrinAuthToken('old');
+      await LocalStorageClient.setOnlyOneTimeValue(OnlyOneTimeClientKeys.saveFirstDiaryContent, DateTime.now());
+      await LocalStorageClient.set('LOCAL_SETTING', { showComplimentMyself: false });
+      await LocalStorageClient.set('diaryDraft:42', { contents: ['unsent words'] });
+    }
+
+    it('leaves the new token as the only key, and a token is stored at every step of the way', async () => {
+      await storeOldSession();
+      const tokensSeen: (string | undefined)[] = [];
+      const methods = ['getItem', 'setItem', 'removeItem', 'getAllKeys', 'multiRemove'] as const;
+      const spies = methods.map((method) => {
+        const original = keyValueStore[method].bind(keyValueStore) as (...args: unknown[]) => Promise<unknown>;
+        return jest.spyOn(keyValueStore, method).mockImplementation(async (...args: unknown[]) => {
+          tokensSeen.push(entries.get('zembrinAuthToken'));
+          const result = await original(...args);
+          tokensSeen.push(entries.get('zembrinAuthToken'));
+          return result as never;
+        });
+      });
+
+      await LocalStorageClient.replaceSession('new');
+      spies.forEach((spy) => spy.mockRestore());
+
+      expect([...entries.keys()]).toEqual(['zembrinAuthToken']);
+      expect(await LocalStorageClient.getZembrinAuthToken()).toBe('new');
+      expect(tokensSeen.length).toBeGreaterThan(0);
+      expect(tokensSeen.filter((token) => token === undefined)).toEqual([]);
+    });
+
+    it('keeps the new token when removing the old keys fails, and tells the caller', async () => {
+      await storeOldSession();
+      jest.spyOn(keyValueStore, 'multiRemove').mockRejectedValueOnce(new Error('disk full'));
+
+      await expect(LocalStorageClient.replaceSession('new')).rejects.toThrow('disk full');
+
+      expect(await LocalStorageClient.getZembrinAuthToken()).toBe('new');
+    });
   });
 
   it('unsets every one-time flag and nothing else', async () => {

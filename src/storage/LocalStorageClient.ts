@@ -47,6 +47,16 @@ export class LocalStorageClient {
     await keyValueStore.multiRemove(keys);
   }
 
+  /**
+   * Hands the device to another session: the new token is stored first, then every other key
+   * goes, so a failure or a crash half-way never leaves the device without a token.
+   */
+  static async replaceSession(token: string): Promise<void> {
+    await LocalStorageClient.setZembrinAuthToken(token);
+    const keys = await keyValueStore.getAllKeys();
+    await keyValueStore.multiRemove(keys.filter((key) => key !== LocalStorageClientKeys.zembrinAuthToken));
+  }
+
   static async setDateTimeValue(key: string, value: DateTime): Promise<void> {
     await LocalStorageClient.set(key, value.toISO());
   }

@@ -35,13 +35,15 @@ function deleteUser(store: Store, user: StoredUser): void {
 }
 
 export function register(routes: Routes): void {
-  // The account stays (a linked login can sign in to it again); this device goes on anonymously.
+  // The account stays (a linked login can sign in to it again); this device goes on anonymously,
+  // and the token it logged out with opens nothing any more.
   routes.post('/api/account/logout', {
     params: LogoutParams,
     auth: 'token',
     handle: (ctx): Answer => {
       const next = freshUserFor(ctx, ctx.user);
       delete deviceOf(ctx.user).devicePushToken;
+      ctx.store.endSession(ctx.sessionToken);
       return signedInAnswer(ctx, next);
     },
   });

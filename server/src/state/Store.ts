@@ -98,6 +98,11 @@ export class Store {
     return token;
   }
 
+  /** The token is refused from now on; the user's other sessions stay. */
+  endSession(token: string): void {
+    delete this.current.sessions[tokenDigest(token)];
+  }
+
   private newCode(): string {
     for (;;) {
       let code = '';

@@ -2,6 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { callServer } from '@/api/callServer';
 import { toSignedInUser, type SignedInUser } from '@/api/user';
+import { LocalStorageClient } from '@/storage/LocalStorageClient';
 
 import { LogoutParams, LogoutResult, WithdrawParams, WithdrawResult } from './messages';
 
@@ -18,12 +19,18 @@ export async function withdraw(): Promise<SignedInUser> {
   return toSignedInUser(WITHDRAW_MUTATION, result);
 }
 
-// The answer names another user: nothing cached for the old one may stay on show.
+// The answer names another user: the device carries on under the new token alone (nothing the
+// old session kept on the device, unsent drafts included, may go out under it), and nothing
+// cached for the old user may stay on show.
 function useAccountChangeMutation(path: string, change: () => Promise<SignedInUser>) {
   const queryClient = useQueryClient();
   return useMutation({
     mutationKey: [path],
-    mutationFn: change,
+    mutationFn: async () => {
+      const signedIn = await change();
+      await LocalStorageClient.replaceSession(signedIn.jwt);
+      return signedIn;
+    },
     onSuccess: () => {
       void queryClient.resetQueries();
     },

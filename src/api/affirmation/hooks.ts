@@ -1,6 +1,7 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
 import { callServer } from '@/api/callServer';
+import { retryUpTo } from '@/api/queryClient';
 import type { Int64 } from '@/api/runtime';
 import { Affirmation } from '@/model/Affirmation';
 import { AffirmationBackground } from '@/model/AffirmationBackground';
@@ -153,6 +154,6 @@ export function useGetAffirmationHomeContentsQuery(date: LocalDate) {
     queryKey: [GET_AFFIRMATION_HOME_CONTENTS_QUERY, date.toISOString()],
     queryFn: () => getAffirmationHomeContents(date),
     placeholderData: keepPreviousData,
-    retry: HOME_CONTENTS_RETRIES,
+    retry: retryUpTo(HOME_CONTENTS_RETRIES),
   });
 }

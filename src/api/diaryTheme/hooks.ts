@@ -1,6 +1,7 @@
 import { keepPreviousData, useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { callServer, sendToServer } from '@/api/callServer';
+import { retryUpTo } from '@/api/queryClient';
 import { invalidateDiaryChanges } from '@/api/diary';
 import type { Int64 } from '@/api/runtime';
 import { DiaryPromptUserContent } from '@/model/DiaryPromptUserContent';
@@ -49,7 +50,7 @@ export function useGetDiaryThemeHomeContentsQuery(date: LocalDate) {
     queryKey: [GET_DIARY_THEME_HOME_CONTENTS_QUERY, date.toISOString()],
     queryFn: () => getDiaryThemeHomeContents(date),
     placeholderData: keepPreviousData,
-    retry: HOME_CONTENTS_RETRY_COUNT,
+    retry: retryUpTo(HOME_CONTENTS_RETRY_COUNT),
   });
 }
 

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { GET_OR_CREATE_USER_MUTATION, GET_USER_QUERY } from '@/api/user';
@@ -8,6 +8,9 @@ import { reachabilityDouble } from '@/platform/reachability/index.jest';
 import { LocalStorageClient } from '@/storage/LocalStorageClient';
 import { setUpLocalServer } from '@/test/localServer';
 import { renderWithClient } from '@/test/renderWithClient';
+
+import { splashScreenDouble } from '@/platform/splashScreen/index.jest';
+import { SignInRefusedScreen } from '@/screens/SignInRefusedScreen';
 
 import { InitialProvider } from '../InitialProvider';
 import { nextRetryDelay } from '../useAppIsReady';
@@ -21,7 +24,7 @@ const signedIn = {
 
 function renderGate() {
   return renderWithClient(
-    <InitialProvider>
+    <InitialProvider refused={(signIn) => <SignInRefusedScreen {...signIn} />}>
       <Text>inside the app</Text>
     </InitialProvider>,
   );
@@ -138,6 +141,55 @@ describe('InitialProvider', () => {
     expect(body).toMatchObject(sent);
     if (!('timezoneId' in sent)) expect(body).not.toHaveProperty('timezoneId');
     expect(reportedMessages()).toEqual(reports);
+  });
+});
+
+describe('a sign-in the server refuses', () => {
+  const SAYS_SO = 'Login failed.\nIf this continues, please contact us.';
+
+  it.each([
+    { case: 'a wrong app secret', status: 401, message: 'the appSecret header is wrong', shown: true },
+    { case: 'a refused token', status: 403, message: 'the session token is refused', shown: true },
+    { case: 'a server that is down', status: 503, message: 'busy', shown: false },
+  ])('with $case shows the refusal: $shown', async ({ status, message, shown }) => {
+    localizationDouble.set({ locales: [{ languageCode: 'en' }] });
+    server.on(GET_OR_CREATE_USER_MUTATION, { status, body: { message } });
+    renderGate();
+    await settle();
+    expect(screen.queryByText(SAYS_SO) !== null).toBe(shown);
+    expect(splashScreenDouble.hidden).toBe(shown ? 1 : 0);
+    expect(screen.queryByText('inside the app')).toBeNull();
+  });
+
+  it('tries again at once on the retry, keeps its waits, and opens once the server agrees', async () => {
+    localizationDouble.set({ locales: [{ languageCode: 'en' }] });
+    let attempts = 0;
+    let agree = false;
+    server.on(GET_OR_CREATE_USER_MUTATION, () => {
+      attempts += 1;
+      return agree ? { body: signedIn } : { status: 401, body: { message: 'the appSecret header is wrong' } };
+    });
+    renderGate();
+    await settle();
+    expect(attempts).toBe(1);
+
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    fireEvent.press(screen.getByTestId('sign-in-retry'));
+    await settle();
+    expect(attempts).toBe(2);
+    // The wait after the second failure is the back-off's second, 2 s.
+    await act(() => jest.advanceTimersByTimeAsync(1999));
+    await settle();
+    expect(attempts).toBe(2);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await settle();
+    expect(attempts).toBe(3);
+
+    agree = true;
+    fireEvent.press(screen.getByTestId('sign-in-retry'));
+    await settle();
+    expect(screen.getByText('inside the app')).toBeTruthy();
+    expect(screen.queryByTestId('sign-in-refused')).toBeNull();
   });
 });
 

@@ -1,14 +1,20 @@
-import { act, render } from '@testing-library/react-native';
+import { onlineManager, useQuery, type QueryClient } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { createZembrinClient } from '@/api/ZembrinClient';
 import { createQueryClient } from '@/api/queryClient';
 import { reachabilityDouble } from '@/platform/reachability/index.jest';
+import { setUpLocalServer } from '@/test/localServer';
 
+import { NetworkConnectionProvider } from '../NetworkConnectionProvider';
 import { RequestCacheProvider } from '../RequestCacheProvider';
+
+const DIARY_KEY = ['/api/diary/getOrCreate', '2026-12-30'];
 
 function renderWithCache() {
   const client = createQueryClient({ retry: false });
-  client.setQueryData(['/api/diary/getOrCreate', '2026-12-30'], { title: 'kept until the network returns' });
+  client.setQueryData(DIARY_KEY, { title: 'kept through the return' });
   render(
     <RequestCacheProvider client={client}>
       <Text>app</Text>
@@ -17,24 +23,26 @@ function renderWithCache() {
   return client;
 }
 
-const cachedQueries = (client: ReturnType<typeof createQueryClient>) => client.getQueryCache().getAll().length;
+const isInvalidated = (client: ReturnType<typeof createQueryClient>) =>
+  client.getQueryCache().find({ queryKey: DIARY_KEY })?.state.isInvalidated;
 
 describe('RequestCacheProvider', () => {
-  it('clears the cached answers once per return of the network, not on every report of a connection', () => {
+  it('marks the cached answers stale once per return of the network, never dropping them', async () => {
     reachabilityDouble.setConnected(false);
     const client = renderWithCache();
-    expect(cachedQueries(client)).toBe(1);
+    expect(isInvalidated(client)).toBe(false);
 
-    act(() => reachabilityDouble.setConnected(true));
-    expect(cachedQueries(client)).toBe(0);
+    await act(async () => reachabilityDouble.setConnected(true));
+    expect(isInvalidated(client)).toBe(true);
+    expect(client.getQueryData(DIARY_KEY)).toEqual({ title: 'kept through the return' });
 
-    client.setQueryData(['/api/user/get'], { id: '1' });
-    act(() => reachabilityDouble.setConnected(true));
-    expect(cachedQueries(client)).toBe(1);
+    client.setQueryData(DIARY_KEY, { title: 'fresh' });
+    await act(async () => reachabilityDouble.setConnected(true));
+    expect(isInvalidated(client)).toBe(false);
 
-    act(() => reachabilityDouble.setConnected(false));
-    act(() => reachabilityDouble.setConnected(true));
-    expect(cachedQueries(client)).toBe(0);
+    await act(async () => reachabilityDouble.setConnected(false));
+    await act(async () => reachabilityDouble.setConnected(true));
+    expect(isInvalidated(client)).toBe(true);
   });
 
   it('keeps a change that was waiting for the network, so it is still sent', () => {
@@ -45,5 +53,76 @@ describe('RequestCacheProvider', () => {
     act(() => reachabilityDouble.setConnected(true));
 
     expect(client.getMutationCache().getAll()).toHaveLength(1);
+  });
+});
+
+describe('screens when the network returns', () => {
+  const server = setUpLocalServer();
+  const PATH = '/api/x/get';
+
+  function Shown({ name }: { name: string }) {
+    const { data, fetchStatus } = useQuery({
+      queryKey: [PATH, name],
+      queryFn: async () => (await createZembrinClient()).request(PATH, { name }) as Promise<{ text: string }>,
+    });
+    return (
+      <Text testID={name}>
+        {data?.text ?? 'pending'} {fetchStatus}
+      </Text>
+    );
+  }
+
+  function Screens({ client, names }: { client: QueryClient; names: string[] }) {
+    return (
+      <RequestCacheProvider client={client}>
+        <NetworkConnectionProvider>
+          {names.map((name) => (
+            <Shown key={name} name={name} />
+          ))}
+        </NetworkConnectionProvider>
+      </RequestCacheProvider>
+    );
+  }
+
+  function renderScreens(names: string[]) {
+    const client = createQueryClient({ retry: false });
+    const { rerender } = render(<Screens client={client} names={names} />);
+    return { open: (more: string[]) => rerender(<Screens client={client} names={more} />) };
+  }
+
+  const textOf = (name: string) => screen.getByTestId(name).props.children.join('');
+
+  it('loads a screen opened offline and asks again for one already loaded', async () => {
+    let answers = 0;
+    server.on(PATH, (request) => ({ body: { text: `${(request.body as { name: string }).name} #${++answers}` } }));
+    const screens = renderScreens(['loaded']);
+    await waitFor(() => expect(textOf('loaded')).toBe('loaded #1 idle'));
+
+    act(() => reachabilityDouble.setConnected(false));
+    expect(onlineManager.isOnline()).toBe(false);
+    act(() => screens.open(['loaded', 'opened-offline']));
+    expect(textOf('opened-offline')).toBe('pending paused');
+    expect(server.requests).toHaveLength(1);
+
+    act(() => reachabilityDouble.setConnected(true));
+
+    await waitFor(() => expect(textOf('opened-offline')).toMatch(/^opened-offline #[23] idle$/));
+    await waitFor(() => expect(textOf('loaded')).toMatch(/^loaded #[23] idle$/));
+    expect(server.bodiesFor(PATH)).toHaveLength(3);
+  });
+
+  it('starts over a fetch the loss cut off, so it does not stay fetching', async () => {
+    let calls = 0;
+    // The first answer never comes, as when the connection drops under it.
+    server.on(PATH, () => (++calls === 1 ? { delayMs: Infinity } : { body: { text: 'arrived' } }));
+    renderScreens(['cut']);
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    expect(textOf('cut')).toBe('pending fetching');
+
+    act(() => reachabilityDouble.setConnected(false));
+    act(() => reachabilityDouble.setConnected(true));
+
+    await waitFor(() => expect(textOf('cut')).toBe('arrived idle'));
+    expect(server.requests).toHaveLength(2);
   });
 });

@@ -6,7 +6,7 @@ import { useGetUserSettingQuery, useSetUserSettingMutation } from '@/api/user';
 import { AppColors } from '@/components/AppColors';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { MainText } from '@/components/MainText';
-import { checkPasscode, hashPasscode, isPasscodeSet, PASSCODE_LENGTH } from '@/model/passcode';
+import { checkPasscode, hashPasscode, isPasscodeSet, PASSCODE_LENGTH, type PasscodeCheck } from '@/model/passcode';
 import { Navigation } from '@/navigation/Navigation';
 import { pendingLink } from '@/navigation/pendingLink';
 import type { RootStackParamList } from '@/navigation/types';
@@ -52,14 +52,31 @@ export function AppPasswordCheckScreen({ navigation, route }: Props) {
     }
   }, [hideSplashScreen, letIn, setting]);
 
-  // An older build kept the digits themselves; from now on only their hash is kept. A failed
-  // save is reported by the query cache, and the plain value then still works next time.
-  const saveHashed = (entry: string) => {
+  // An older build kept the digits themselves, or a cheaper hash; from now on only a hash of
+  // today's cost is kept. A failed save is reported by the query cache, and the old value then
+  // still works next time.
+  const saveHashed = async (entry: string) => {
     try {
-      setUserSetting({ appPassword: hashPasscode(entry) });
+      setUserSetting({ appPassword: await hashPasscode(entry) });
     } catch (error) {
       logger.error(error);
     }
+  };
+
+  const check = async (entry: string, against: string) => {
+    let result: PasscodeCheck;
+    try {
+      result = await checkPasscode(entry, against);
+    } catch (error) {
+      logger.error(error);
+      result = 'mismatch';
+    }
+    if (result === 'mismatch') {
+      setMismatch(true);
+      return;
+    }
+    if (result === 'legacyMatch') void saveHashed(entry);
+    letIn({ hideSplashScreen: false });
   };
 
   // The fourth digit is checked at once and the entry starts over either way.
@@ -70,13 +87,7 @@ export function AppPasswordCheckScreen({ navigation, route }: Props) {
       return;
     }
     setPassword('');
-    const result = checkPasscode(entry, stored);
-    if (result === 'mismatch') {
-      setMismatch(true);
-      return;
-    }
-    if (result === 'legacyMatch') saveHashed(entry);
-    letIn({ hideSplashScreen: false });
+    void check(entry, stored);
   };
 
   if (!setting || !isPasscodeSet(stored)) return <LoadingScreen />;

@@ -39,21 +39,23 @@ export function AppPasswordSettingScreen({ navigation }: Props) {
 
   const save = async (passcode: string) => {
     if (saving.current) return;
-    let appPassword: string;
-    try {
-      // Only the salted hash leaves the device.
-      appPassword = hashPasscode(passcode);
-    } catch (error) {
-      logger.error(error);
-      return;
-    }
     saving.current = true;
     try {
-      await setUserSetting({ appPassword });
-    } catch {
-      // The query cache reports the failed request. Both entries stay, so backspace and the
-      // last digit again repeat the save.
-      return;
+      let appPassword: string;
+      try {
+        // Only the salted hash leaves the device.
+        appPassword = await hashPasscode(passcode);
+      } catch (error) {
+        logger.error(error);
+        return;
+      }
+      try {
+        await setUserSetting({ appPassword });
+      } catch {
+        // The query cache reports the failed request. Both entries stay, so backspace and the
+        // last digit again repeat the save.
+        return;
+      }
     } finally {
       saving.current = false;
     }

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { GET_USER_QUERY } from '@/api/user';
+import { keyValueStoreDouble } from '@/platform/keyValueStore/index.jest';
 import { LocalStorageClient } from '@/storage/LocalStorageClient';
 import { renderHookWithClient } from '@/test/renderWithClient';
 import { setUpLocalServer } from '@/test/localServer';
@@ -16,6 +17,7 @@ afterEach(() => LocalStorageClient.clearAll());
 
 async function run(use: () => { mutateAsync: () => Promise<unknown> }) {
   await LocalStorageClient.setZembrinAuthToken('old-token');
+  await LocalStorageClient.set('LOCAL_SETTING', { showComplimentMyself: false });
   const rendered = renderHookWithClient(use);
   rendered.client.setQueryData([GET_USER_QUERY], 'old user');
   rendered.client.setQueryData(OTHER_KEY, 'old diary');
@@ -29,6 +31,7 @@ async function run(use: () => { mutateAsync: () => Promise<unknown> }) {
     ...settled,
     cached: [rendered.client.getQueryData([GET_USER_QUERY]), rendered.client.getQueryData(OTHER_KEY)],
     storedToken: await LocalStorageClient.getZembrinAuthToken(),
+    storedKeys: [...keyValueStoreDouble.entries.keys()],
     authorization: server.requests[0]?.headers.authorization,
   };
 }
@@ -39,7 +42,9 @@ describe.each([
 ])('$path', ({ path, use }) => {
   it('posts {} with the stored token, resolves with the new token and user, and empties the cache', async () => {
     server.on(path, { body: { user: USER_DTO, jwt: 'new-token' } });
-    const { value, cached, authorization } = await run(use);
+    const { value, cached, authorization, storedToken, storedKeys } = await run(use);
+    expect(storedToken).toBe('new-token');
+    expect(storedKeys).toEqual(['zembrinAuthToken']);
     expect(server.requests.map((r) => r.text)).toEqual(['{}']);
     expect(authorization).toBe('Bearer old-token');
     expect(value).toMatchObject({ jwt: 'new-token', user: { id: 'u-new', code: 'FRESH1' } });
@@ -51,11 +56,12 @@ describe.each([
     { case: 'an answer without the user', answer: { body: { jwt: 'new-token' } }, message: /carries no user/ },
     { case: 'an answer without a token', answer: { body: { user: USER_DTO } }, message: /carries no session token/ },
     { case: 'an empty token', answer: { body: { user: USER_DTO, jwt: '' } }, message: /carries no session token/ },
-  ])('rejects on $case, keeping the cache and the old token', async ({ answer, message }) => {
+  ])('rejects on $case, keeping the cache, the old token and what the device kept', async ({ answer, message }) => {
     server.on(path, answer);
-    const { error, cached, storedToken } = await run(use);
+    const { error, cached, storedToken, storedKeys } = await run(use);
     expect(error?.message).toMatch(message);
     expect(cached).toEqual(['old user', 'old diary']);
     expect(storedToken).toBe('old-token');
+    expect(storedKeys.sort()).toEqual(['LOCAL_SETTING', 'zembrinAuthToken']);
   });
 });

@@ -251,12 +251,24 @@ describe('useGetAffirmationHomeContentsQuery', () => {
         affirmationPlaylistMetadata: { id: 9, titleDesign: { backgroundColor: { value: '#000' } } },
       },
     },
-  ])('fails, after its own retries, on an answer with $case', async ({ content }) => {
+  ])('fails at once, without asking again, on an answer with $case', async ({ content }) => {
     server.on(GET_AFFIRMATION_HOME_CONTENTS_QUERY, { body: content ? { affirmationHomeContent: content } : {} });
     const client = withoutRetryDelay();
     const { result } = renderHookWithClient(() => useGetAffirmationHomeContentsQuery(may3), { client });
     await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(server.requests).toHaveLength(11);
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it.each([
+    { case: 'an HTML error page', answer: { status: 502, body: '<html><h1>502 Bad Gateway</h1></html>' } },
+    { case: 'cut JSON', answer: { body: '{"affirmationHomeContent": {"affir' } },
+  ])('fails at once, without asking again, on $case', async ({ answer }) => {
+    server.on(GET_AFFIRMATION_HOME_CONTENTS_QUERY, answer);
+    const { result } = renderHookWithClient(() => useGetAffirmationHomeContentsQuery(may3), {
+      client: withoutRetryDelay(),
+    });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(server.requests).toHaveLength(1);
   });
 
   it('fails only after the eleventh failed attempt', async () => {

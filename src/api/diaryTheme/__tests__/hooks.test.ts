@@ -69,12 +69,20 @@ describe('useGetDiaryThemeHomeContentsQuery', () => {
     await waitFor(() => expect(result.current.data?.dailyPromptDiaryTheme.id).toBe(6));
   });
 
+  it('fails at once, without asking again, when an answer lacks a theme', async () => {
+    server.on(GET_DIARY_THEME_HOME_CONTENTS_QUERY, { body: { dailyPromptDiaryTheme: theme(2, 'P') } });
+    const { result } = renderHookWithClient(() => useGetDiaryThemeHomeContentsQuery(date('2026-03-05')));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error?.message).toBe('The answer lacks the daily gratitude theme');
+    expect(server.requests).toHaveLength(1);
+  });
+
   describe('with the clock under test control', () => {
     beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
     afterEach(() => jest.useRealTimers());
 
-    it('asks ten more times when an answer lacks a theme, then fails', async () => {
-      server.on(GET_DIARY_THEME_HOME_CONTENTS_QUERY, { body: { dailyPromptDiaryTheme: theme(2, 'P') } });
+    it('asks ten more times when the server fails, then fails', async () => {
+      server.on(GET_DIARY_THEME_HOME_CONTENTS_QUERY, { status: 503, body: { message: 'busy' } });
       const { result } = renderHookWithClient(() => useGetDiaryThemeHomeContentsQuery(date('2026-03-05')));
       // Each retry waits on the real network and then on the cache's back-off timer.
       for (let step = 0; step < 2000 && !result.current.isError; step += 1) {
@@ -83,7 +91,7 @@ describe('useGetDiaryThemeHomeContentsQuery', () => {
           await jest.advanceTimersByTimeAsync(500);
         });
       }
-      expect(result.current.error?.message).toBe('The answer lacks the daily gratitude theme');
+      expect(result.current.error).toMatchObject({ response: { status: 503 } });
       expect(server.requests).toHaveLength(11);
     });
   });

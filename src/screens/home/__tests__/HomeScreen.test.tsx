@@ -216,6 +216,20 @@ describe('when the home cannot load its data', () => {
     expect(toast).toHaveBeenCalledTimes(1);
   });
 
+  it.each(['html502', 'badJson'] as const)(
+    'shows the retry row at once, without asking again, for an answer it cannot read (%s)',
+    async (kind) => {
+      home.standIn.server.injectFault({ path: THEMES, kind, times: 1 });
+      await renderHome();
+      await screen.findByTestId('home-load-failed', {}, { timeout: 5000 });
+      expect(home.bodies(THEMES)).toHaveLength(1);
+
+      fireEvent.press(screen.getByTestId('home-retry'));
+      expect(await screen.findByTestId('home-prompt-card', {}, { timeout: 5000 })).toBeOnTheScreen();
+      expect(home.bodies(THEMES)).toHaveLength(2);
+    },
+  );
+
   it('does not pass off the last day\u2019s cards as the new day\u2019s when the move fails, and can go back', async () => {
     const toast = jest.spyOn(ToastMessage, 'error');
     failCalls(AFFIRMATION, isDay('2026-03-04'));

@@ -3,7 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GET_USER_SETTING_QUERY } from '@/api/user';
 import { AppColors } from '@/components/AppColors';
-import { checkPasscode, hashPasscode } from '@/model/passcode';
+import {
+  checkPasscode,
+  hashPasscode,
+  PASSCODE_HASH_ITERATIONS,
+  PURE_JS_PASSCODE_HASH_ITERATIONS,
+} from '@/model/passcode';
 import { pendingLink } from '@/navigation/pendingLink';
 import { analyticsDouble } from '@/platform/analytics/index.jest';
 import { crashReportDouble } from '@/platform/crashReport/index.jest';
@@ -17,7 +22,10 @@ import { loggedErrors, renderStack, serveSettings } from './stackHarness';
 jest.mock('@/components/kitImages', () => ({ kitImages: { appIcon: 1, loading: 2 } }));
 
 const server = setUpLocalServer();
-const HASHED_2580 = hashPasscode('2580');
+let HASHED_2580 = '';
+beforeAll(async () => {
+  HASHED_2580 = await hashPasscode('2580', PASSCODE_HASH_ITERATIONS);
+});
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -46,33 +54,39 @@ describe('without a passcode', () => {
     { case: 'no passcode in the settings', appPassword: undefined, hideSplashScreen: true },
     { case: 'a passcode stored as ""', appPassword: '', hideSplashScreen: true },
     { case: 'no passcode, splash already down', appPassword: undefined, hideSplashScreen: false },
-  ])('passes straight on to the tabs with $case, handing on hideSplashScreen', async ({ appPassword, hideSplashScreen }) => {
-    const { routes } = await openLock({ appPassword, hideSplashScreen });
-    await waitFor(() => expect(routes()).toEqual([{ name: 'BottomTabNavigator', params: { hideSplashScreen } }]));
-    // The home tab takes the splash screen down, not the lock.
-    expect(splashScreenDouble.hidden).toBe(0);
-    expect(pendingLink.isUnlocked()).toBe(true);
-  });
+  ])(
+    'passes straight on to the tabs with $case, handing on hideSplashScreen',
+    async ({ appPassword, hideSplashScreen }) => {
+      const { routes } = await openLock({ appPassword, hideSplashScreen });
+      await waitFor(() => expect(routes()).toEqual([{ name: 'BottomTabNavigator', params: { hideSplashScreen } }]));
+      // The home tab takes the splash screen down, not the lock.
+      expect(splashScreenDouble.hidden).toBe(0);
+      expect(pendingLink.isUnlocked()).toBe(true);
+    },
+  );
 });
 
 describe('with a passcode', () => {
   it.each([
     { hideSplashScreen: true, hiddenByLock: true },
     { hideSplashScreen: false, hiddenByLock: false },
-  ])('asks for it and, given hideSplashScreen $hideSplashScreen, hides the splash: $hiddenByLock', async ({ hideSplashScreen, hiddenByLock }) => {
-    const { routes } = await openLock({ appPassword: HASHED_2580, hideSplashScreen });
-    expect(await screen.findByText('Enter your Passcode')).toBeOnTheScreen();
-    expect(splashScreenDouble.hidden > 0).toBe(hiddenByLock);
-    expect(routes()).toEqual([{ name: 'AppPasswordCheckScreen', params: { hideSplashScreen } }]);
-    expect(pendingLink.isUnlocked()).toBe(false);
-  });
+  ])(
+    'asks for it and, given hideSplashScreen $hideSplashScreen, hides the splash: $hiddenByLock',
+    async ({ hideSplashScreen, hiddenByLock }) => {
+      const { routes } = await openLock({ appPassword: HASHED_2580, hideSplashScreen });
+      expect(await screen.findByText('Enter your Passcode')).toBeOnTheScreen();
+      expect(splashScreenDouble.hidden > 0).toBe(hiddenByLock);
+      expect(routes()).toEqual([{ name: 'AppPasswordCheckScreen', params: { hideSplashScreen } }]);
+      expect(pendingLink.isUnlocked()).toBe(false);
+    },
+  );
 
   it('refuses a wrong code with the red title and an empty entry, then lets the right one in', async () => {
     const { routes, settings } = await openLock({ appPassword: HASHED_2580, hideSplashScreen: true });
     await screen.findByText('Enter your Passcode');
 
     type('2581');
-    expect(screen.getByText('Passcode does not match')).toHaveStyle({ color: AppColors.font.red });
+    expect(await screen.findByText('Passcode does not match')).toHaveStyle({ color: AppColors.font.red });
     expect(filledDots()).toBe(0);
     expect(routes().map((route) => route.name)).toEqual(['AppPasswordCheckScreen']);
 
@@ -82,7 +96,9 @@ describe('with a passcode', () => {
     expect(screen.getByText('Passcode does not match')).toBeOnTheScreen();
 
     type('80');
-    await waitFor(() => expect(routes()).toEqual([{ name: 'BottomTabNavigator', params: { hideSplashScreen: false } }]));
+    await waitFor(() =>
+      expect(routes()).toEqual([{ name: 'BottomTabNavigator', params: { hideSplashScreen: false } }]),
+    );
     // A hashed passcode is left as it is.
     expect(settings.changes()).toEqual([]);
   });
@@ -124,6 +140,24 @@ describe('with a passcode', () => {
   });
 });
 
+describe('a passcode hashed at the old, lower cost', () => {
+  it("opens the lock and is saved again at today's cost; a wrong code saves nothing", async () => {
+    const oldCost = await hashPasscode('2580', PURE_JS_PASSCODE_HASH_ITERATIONS);
+    const { routes, settings } = await openLock({ appPassword: oldCost, hideSplashScreen: false });
+    await screen.findByText('Enter your Passcode');
+    type('2581');
+    await screen.findByText('Passcode does not match');
+    expect(settings.changes()).toEqual([]);
+
+    type('2580');
+    await waitFor(() => expect(routes().map((route) => route.name)).toEqual(['BottomTabNavigator']));
+    await waitFor(() => expect(settings.changes()).toHaveLength(1));
+    const saved = settings.changes()[0].appPassword?.value ?? '';
+    expect(saved).toMatch(new RegExp(`^pbkdf2-sha256\\$${PASSCODE_HASH_ITERATIONS}\\$`));
+    expect(await checkPasscode('2580', saved)).toBe('match');
+  });
+});
+
 describe('a passcode an older build saved as plain digits', () => {
   it('accepts the right digits once and saves them hashed in their place', async () => {
     const { routes, settings } = await openLock({ appPassword: '2580', hideSplashScreen: false });
@@ -136,15 +170,15 @@ describe('a passcode an older build saved as plain digits', () => {
     expect(saved).toMatch(/^pbkdf2-sha256\$\d+\$[A-Za-z0-9+/]+=*\$[A-Za-z0-9+/]+=*$/);
     expect(settings.stored()).toBe(saved);
     // From now on the hash is what is compared, and the plain value is gone from the server.
-    expect(checkPasscode('2580', saved)).toBe('match');
-    expect(checkPasscode('2581', saved)).toBe('mismatch');
+    expect(await checkPasscode('2580', saved)).toBe('match');
+    expect(await checkPasscode('2581', saved)).toBe('mismatch');
   });
 
   it('refuses other digits and saves nothing', async () => {
     const { routes, settings } = await openLock({ appPassword: '2580', hideSplashScreen: false });
     await screen.findByText('Enter your Passcode');
     type('0852');
-    expect(screen.getByText('Passcode does not match')).toBeOnTheScreen();
+    expect(await screen.findByText('Passcode does not match')).toBeOnTheScreen();
     expect(routes().map((route) => route.name)).toEqual(['AppPasswordCheckScreen']);
     expect(settings.changes()).toEqual([]);
   });
@@ -156,6 +190,7 @@ describe('a passcode an older build saved as plain digits', () => {
     const { routes } = await openLock({ appPassword: '2580', hideSplashScreen: false });
     await screen.findByText('Enter your Passcode');
     type('7777');
+    await screen.findByText('Passcode does not match');
     type('2580');
     await waitFor(() => expect(routes().map((route) => route.name)).toEqual(['BottomTabNavigator']));
     await waitFor(() => expect(server.requests.some((request) => request.path.endsWith('setUserSetting'))).toBe(true));
@@ -183,6 +218,7 @@ describe('a link that opened the app', () => {
     await screen.findByText('Enter your Passcode');
 
     type('1111');
+    await screen.findByText('Passcode does not match');
     expect(routes().map((route) => route.name)).toEqual(['AppPasswordCheckScreen']);
     expect(screen.queryByTestId('route-DiaryPrintPreOrderScreen')).toBeNull();
     expect(pendingLink.hasHeldLink()).toBe(true);

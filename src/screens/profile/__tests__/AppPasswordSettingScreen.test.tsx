@@ -73,7 +73,7 @@ it('keeps the first entry through a wrong confirmation, then saves the right one
 
   expect(settings.changes()).toHaveLength(1);
   const sent = settings.changes()[0].appPassword?.value ?? '';
-  expect(checkPasscode('3691', sent)).toBe('match');
+  expect(await checkPasscode('3691', sent)).toBe('match');
   const wire = server.requests.filter((request) => request.path === SET_USER_SETTING_MUTATION)[0].text;
   expect(wire).not.toContain('3691');
 });
@@ -135,5 +135,5 @@ it('takes digits and backspace typed on a computer keyboard, and names its backs
   expect(screen.getByText('Confirm your passcode')).toBeOnTheScreen();
   typeOnKeyboard(['1', '2', '4', '5']);
   await waitFor(() => expect(settings.changes()).toHaveLength(1));
-  expect(checkPasscode('1245', settings.changes()[0].appPassword!.value)).toBe('match');
+  expect(await checkPasscode('1245', settings.changes()[0].appPassword!.value)).toBe('match');
 });
