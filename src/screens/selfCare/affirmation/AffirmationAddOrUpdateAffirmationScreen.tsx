@@ -1,0 +1,3 @@
+import { placeholderScreen } from '@/screens/PlaceholderScreen';
+
+export const AffirmationAddOrUpdateAffirmationScreen = placeholderScreen('AffirmationAddOrUpdateAffirmationScreen');

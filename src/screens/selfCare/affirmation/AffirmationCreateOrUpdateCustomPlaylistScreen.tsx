@@ -1,0 +1,5 @@
+import { placeholderScreen } from '@/screens/PlaceholderScreen';
+
+export const AffirmationCreateOrUpdateCustomPlaylistScreen = placeholderScreen(
+  'AffirmationCreateOrUpdateCustomPlaylistScreen',
+);
