@@ -61,7 +61,10 @@ export function AffirmationAddOrUpdateAffirmationScreen({ route, navigation }: P
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="affirmation-form-screen">
+    <View
+      style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      testID="affirmation-form-screen"
+    >
       <ScrollViewWithAnimatedHeader isStackedScreen>
         <View style={styles.body}>
           <MainText bold sizeMargin={5} disallowFontScaling style={styles.heading}>

@@ -44,7 +44,10 @@ export function AffirmationSelectScreen({ navigation }: Props) {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="affirmation-select-screen">
       <ScrollViewWithAnimatedHeader isStackedScreen title={i18n.t('확언선택/제목')}>
-        <SelectCardContainer title={categories.customAffirmationCategory.displayName} contentContainerStyle={styles.noRightInset}>
+        <SelectCardContainer
+          title={categories.customAffirmationCategory.displayName}
+          contentContainerStyle={styles.noRightInset}
+        >
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             <NewFolderCard
               testID="affirmation-select-new-folder"

@@ -19,7 +19,13 @@ export interface DraggableRowsProps<Item> {
 }
 
 /** Rows keyed by id; a drag ends with the whole list in its new order. A dragged row is dimmed. */
-export function DraggableRows<Item>({ data, keyOf, renderRow, onReordered, contentContainerStyle }: DraggableRowsProps<Item>) {
+export function DraggableRows<Item>({
+  data,
+  keyOf,
+  renderRow,
+  onReordered,
+  contentContainerStyle,
+}: DraggableRowsProps<Item>) {
   return (
     <NestableDraggableFlatList
       data={data}

@@ -29,7 +29,8 @@ const ROW_LOOK: ViewStyle = {
 
 /** The sheet's height and each row's share of it, by the number of grouped options. */
 export function optionSheetLayout(topCount: number): { snapPoint: string; rowHeight: DimensionValue } {
-  if (topCount < 1 || topCount > 3) throw new Error(`an option sheet takes one to three grouped options, not ${topCount}`);
+  if (topCount < 1 || topCount > 3)
+    throw new Error(`an option sheet takes one to three grouped options, not ${topCount}`);
   return topCount === 3 ? { snapPoint: '30%', rowHeight: '22%' } : { snapPoint: '24%', rowHeight: '30%' };
 }
 
