@@ -44,6 +44,14 @@ async function openTools(page: Page): Promise<void> {
   await page.getByTestId('self-care-today-playlist').waitFor({ timeout: STEP_MS });
 }
 
+/** Presses an exercise's card once the catalogue has come and the page stands still. */
+async function chooseOnSelection(page: Page, name: string): Promise<void> {
+  await page.getByTestId('breathe-category-FOCUS').waitFor({ timeout: STEP_MS });
+  await page.waitForTimeout(300);
+  await page.getByTestId(`breathe-card-${name}`).click();
+  await page.getByTestId('general-option-0').waitFor({ timeout: STEP_MS });
+}
+
 /** From the open sheet: the play time at `option` and a double-tapped Start. */
 async function startFromSheet(page: Page, option: number): Promise<void> {
   await page.getByTestId(`general-option-${option}`).click();
@@ -122,22 +130,23 @@ test('4-7-8 from the home at one minute plays 76 s, reports once and asks for th
 test('a paused exercise aborted from the selection reports nothing; Repeat then Finish reports one pass', async (t) => {
   await withAppPage(journey, t.name, async (page) => {
     await openTools(page);
-    await page.getByTestId('tool-tab-breathe').click();
-    await page.getByTestId('breathe-card-TRIANGLE_BREATHING').click({ timeout: STEP_MS });
+    // By the keyboard: in the browser a click's tail lands on whatever the new screen puts under the pointer.
+    await page.getByTestId('tool-tab-breathe').press('Enter');
+    await chooseOnSelection(page, 'BOX_BREATHING');
     await startFromSheet(page, 0);
     await page.clock.runFor(3500);
     await page.getByTestId('breathe-play').click();
     await page.getByTestId('breathe-abort').dblclick();
     await page.getByTestId('breathe-select-screen').waitFor({ state: 'visible', timeout: STEP_MS });
     await until(() => userEvents(journey, 'BREATHE_ABORT').length === 1, 'the abort event');
-    assert.deepEqual(userEvents(journey, 'BREATHE_ABORT'), [{ name: 'TRIANGLE_BREATHING' }]);
+    assert.deepEqual(userEvents(journey, 'BREATHE_ABORT'), [{ name: 'BOX_BREATHING' }]);
     assert.equal(recorded(journey.standIn, BREATHE_HISTORY).length, 0);
 
-    await page.getByTestId('breathe-card-TRIANGLE_BREATHING').click();
+    await chooseOnSelection(page, 'BOX_BREATHING');
     await startFromSheet(page, 0);
-    await page.clock.runFor(500 + 63000);
+    await page.clock.runFor(500 + 64000);
     await page.getByTestId('exercise-finish-repeat').dblclick();
-    await page.clock.runFor(63000);
+    await page.clock.runFor(64000);
     await page.getByTestId('exercise-finish-finish').click({ timeout: STEP_MS });
     await page.getByTestId('survey-skip').click({ timeout: STEP_MS });
     await until(() => userEvents(journey, 'BREATHE_FINISH').length === 1, 'the finish event');

@@ -39,10 +39,12 @@ describe('the meditation setup', () => {
   });
 
   it.each([
-    { device: undefined, slider: 0.3 },
-    { device: 0.8, slider: 0.8 },
-  ])('a device volume of $device opens the slider at $slider', async ({ device, slider }) => {
+    { device: undefined, fails: false, slider: 0.3 },
+    { device: 0.8, fails: true, slider: 0.3 },
+    { device: 0.8, fails: false, slider: 0.8 },
+  ])('a device volume of $device (read fails: $fails) opens the slider at $slider', async ({ device, fails, slider }) => {
     mediaVolumeDouble.setDeviceVolume(device);
+    if (fails) mediaVolumeDouble.failNextRead();
     await openSetup();
     expect(screen.getByTestId('meditation-volume').props.value).toBe(slider);
   });
