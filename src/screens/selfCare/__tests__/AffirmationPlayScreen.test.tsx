@@ -108,8 +108,14 @@ describe('the daily curation plays by itself', () => {
     { count: 10, tickMs: 1000, seconds: -3, lasts: 10 },
   ])('$count sentences at $seconds s tick every $tickMs ms', async ({ count, tickMs, seconds, lasts = seconds }) => {
     await open({ type: 'DAILY_CURATION' }, listOf(count, seconds));
+    const firstFill = () => screen.getAllByTestId('play-progress-segment')[0].props.accessibilityValue.now;
     expect(screen.getAllByTestId('play-progress-segment')).toHaveLength(count);
-    await passTime(count * lasts * 1000 - tickMs);
+    // Nothing moves between ticks; each tick moves by its share of a sentence.
+    await passTime(tickMs - 1);
+    expect(firstFill()).toBe(0);
+    await passTime(1);
+    expect(firstFill()).toBe(Math.round((100 * tickMs) / 1000 / lasts));
+    await passTime(count * lasts * 1000 - 2 * tickMs);
     expect(finishShown()).toBe(false);
     await passTime(tickMs);
     expect(finishShown()).toBe(true);

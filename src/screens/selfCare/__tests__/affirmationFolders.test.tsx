@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, TextInput } from 'react-native';
 import { NestableDraggableFlatList } from 'react-native-draggable-flatlist';
 
 import { callServer } from '@/api/callServer';
@@ -143,6 +143,20 @@ describe('the folder form', () => {
     press('folder-form-retry');
     await passTime(0);
     expect(designShown()).toBe('FOREST');
+  });
+
+  it('the name field takes the focus 300 ms after it appears, also when the designs come late', async () => {
+    faults().injectFault({ path: USER + 'getAllAffirmationTitleDesigns', kind: 'slow', delayMs: 1000, times: 1 });
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    await openScreen('AffirmationCreateOrUpdateCustomPlaylistScreen', {});
+    await passTime(1000);
+    for (let settle = 0; settle < 5 && !screen.queryByPlaceholderText('Folder name'); settle += 1) await passTime(0);
+    expect(screen.getByPlaceholderText('Folder name')).toBeTruthy();
+    await passTime(250);
+    expect(focus).not.toHaveBeenCalled();
+    await passTime(50);
+    expect(focus).toHaveBeenCalledTimes(1);
+    focus.mockRestore();
   });
 
   it('a failed design list shows the error and a retry in create mode', async () => {
