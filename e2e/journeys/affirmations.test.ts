@@ -103,6 +103,27 @@ test('a system playlist from the selection, and the home card opens the player a
     await page.getByTestId('affirmation-playlists-SELF_LOVE-9007199254900101').click();
     await page.getByTestId('affirmation-page-0').waitFor({ timeout: STEP_MS });
     assert.deepEqual(bodies(PLAYLIST).at(-1), { id: '9007199254900101' });
+    // The first page is in view, not the copy of the last one before it.
+    const firstBox = await page.getByTestId('affirmation-page-0').boundingBox();
+    assert.ok(firstBox && Math.abs(firstBox.x) < 2, `the first page stands at ${firstBox?.x}`);
+    // A swipe moves the play on a page: from there four taps on the right reach the end.
+    await page.getByTestId('affirmation-page-0').hover();
+    await page.mouse.wheel(firstBox!.width, 0);
+    await page.waitForTimeout(800);
+    await page.clock.runFor(300);
+    await page
+      .locator('[data-testid="affirmation-page-1"] [data-testid="affirmation-tap-right"]')
+      .waitFor({ timeout: STEP_MS });
+    for (let tap = 0; tap < 4; tap += 1) {
+      await page.getByTestId('affirmation-tap-right').click();
+      await page.waitForTimeout(500);
+      await page.clock.runFor(300);
+    }
+    await page.getByTestId('exercise-finish-modal').waitFor({ timeout: STEP_MS });
+    await page.getByTestId('exercise-finish-finish').click();
+    await page.getByTestId('affirmation-select-screen').waitFor({ state: 'visible', timeout: STEP_MS });
+    await page.getByTestId('affirmation-playlists-SELF_LOVE-9007199254900101').click();
+    await page.getByTestId('affirmation-page-0').waitFor({ timeout: STEP_MS });
     await page.getByTestId('affirmation-play-screen').getByTestId('header-back-button').click();
     await page.getByTestId('affirmation-select-screen').waitFor({ state: 'visible', timeout: STEP_MS });
 

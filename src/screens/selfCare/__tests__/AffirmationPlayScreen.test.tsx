@@ -74,12 +74,14 @@ function textOf(node: any): string {
   if (typeof node === 'string') return node;
   return (node.children ?? []).map(textOf).join('');
 }
+/** A swipe of the user's: a drag that comes to rest at a slot of the pager (a looping pager has a copy at each end). */
 const swipeTo = (slot: number) =>
-  act(() =>
+  act(() => {
+    fireEvent(screen.getByTestId('affirmation-pager'), 'scrollBeginDrag');
     fireEvent(screen.getByTestId('affirmation-pager'), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: slot * Dimensions.get('window').width, y: 0 } },
-    }),
-  );
+    });
+  });
 
 describe('the daily curation plays by itself', () => {
   it.each([
@@ -119,6 +121,24 @@ describe('the daily curation plays by itself', () => {
     expect(finishShown()).toBe(false);
     await passTime(tickMs);
     expect(finishShown()).toBe(true);
+  });
+
+  it.each([
+    { rest: 'the rest of the move that followed the play', byUser: false, finishes: false },
+    { rest: 'a swipe of the user that springs back', byUser: true, finishes: true },
+  ])('on the last sentence, $rest finishes the list: $finishes', async ({ byUser, finishes }) => {
+    await open({ type: 'DAILY_CURATION' });
+    await passTime(5 * 8000 + 1000);
+    expect(currentPage()).toBe(5);
+    await act(() => {
+      const pager = screen.getByTestId('affirmation-pager');
+      if (byUser) fireEvent(pager, 'scrollBeginDrag');
+      fireEvent(pager, 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: 5 * Dimensions.get('window').width, y: 0 } },
+      });
+    });
+    await passTime(0);
+    expect(finishShown()).toBe(finishes);
   });
 
   it('taps move a page, the right zone on the last page finishes, a left tap holds against the next tick', async () => {

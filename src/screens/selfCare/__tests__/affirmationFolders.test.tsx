@@ -62,6 +62,12 @@ const designShown = () => {
   const url = within(screen.getByTestId('folder-form-design')).UNSAFE_getByType(Image).props.source.uri;
   return DESIGNS.find((name) => url.includes(name.toLowerCase())) ?? url;
 };
+/** A drag of the folder's rows that ends in this order of ids, as the draggable list reports it. */
+const drop = (order: string[]) => {
+  const list = screen.UNSAFE_getByType(NestableDraggableFlatList);
+  const data = order.map((rowId) => list.props.data.find((item: any) => String(item.id) === rowId));
+  return act(() => list.props.onDragEnd({ data }));
+};
 const rows = () =>
   screen.queryAllByTestId(/^folder-row-\d/).map((row) => String(row.props.testID).replace('folder-row-', ''));
 
@@ -259,13 +265,6 @@ describe('the folder screen', () => {
     const id = await folderWith('Three', ['A', 'B', 'C']);
     await openScreen('AffirmationCustomPlaylistScreen', { playlistId: id });
     const [a, b, c] = rows();
-    const list = () => screen.UNSAFE_getByType(NestableDraggableFlatList);
-    const drop = (order: string[]) =>
-      act(() =>
-        list().props.onDragEnd({
-          data: order.map((rowId) => list().props.data.find((item: any) => String(item.id) === rowId)),
-        }),
-      );
     // Dropped where it was: the whole order all the same.
     await drop([a, b, c]);
     await passTime(0);
@@ -283,13 +282,6 @@ describe('the folder screen', () => {
     const id = await folderWith('Three', ['A', 'B', 'C']);
     await openScreen('AffirmationCustomPlaylistScreen', { playlistId: id });
     const [a, b, c] = rows();
-    const list = () => screen.UNSAFE_getByType(NestableDraggableFlatList);
-    const drop = (order: string[]) =>
-      act(() =>
-        list().props.onDragEnd({
-          data: order.map((rowId) => list().props.data.find((item: any) => String(item.id) === rowId)),
-        }),
-      );
     faults().injectFault({ path: USER + 'updateOrderInPlaylist', kind: 'slow', delayMs: 2000, times: 1 });
     await drop([b, a, c]);
     await drop([c, b, a]);

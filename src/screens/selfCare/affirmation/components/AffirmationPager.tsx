@@ -1,6 +1,11 @@
 import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { SETTLES_BY_MOMENTUM } from './pagerSettle';
+
+const SCROLL_REPORT_INTERVAL_MS = 16;
+const SCROLL_STILL_MS = 150;
+
 export interface AffirmationPagerHandle {
   /** Moves to a page by command; its settle is not reported as a swipe. */
   scrollTo(index: number): void;
@@ -38,6 +43,7 @@ export function AffirmationPager<Item>({
   const scrollRef = useRef<ScrollView>(null);
   const current = useRef(0);
   const commanded = useRef<number | undefined>(undefined);
+  const stillTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const count = data.length;
   const looping = loop && count > 1;
   const slotOf = (index: number) => (looping ? index + 1 : index);
@@ -62,20 +68,33 @@ export function AffirmationPager<Item>({
     scrollRef.current?.scrollTo({ x: (looping ? 1 : 0) * width, y: 0, animated: false });
   }, [count, looping, width]);
 
-  const onMomentumScrollEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+  useEffect(() => () => clearTimeout(stillTimer.current), []);
+
+  const settleAt = (offset: number) => {
     if (width <= 0 || count === 0) return;
-    const slot = Math.round(nativeEvent.contentOffset.x / width);
+    const slot = Math.round(offset / width);
     let index = Math.min(count - 1, Math.max(0, slot));
-    if (looping) {
-      index = slot <= 0 ? count - 1 : slot > count ? 0 : slot - 1;
-      if (slot <= 0 || slot > count) jumpTo(index, false);
-    }
+    if (looping) index = slot <= 0 ? count - 1 : slot > count ? 0 : slot - 1;
+    // While a move by command runs, a rest short of its page is that move under way, not a swipe.
+    if (commanded.current !== undefined && commanded.current !== index) return;
+    const wasCommanded = commanded.current === index;
     current.current = index;
-    if (commanded.current === index) {
-      commanded.current = undefined;
-      return;
+    commanded.current = undefined;
+    if (looping && (slot <= 0 || slot > count)) {
+      // From a copy to its page, unseen; that jump is no swipe of its own.
+      commanded.current = index;
+      jumpTo(index, false);
     }
-    onSwipeSettle(index);
+    if (!wasCommanded) onSwipeSettle(index);
+  };
+
+  const onMomentumScrollEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    settleAt(nativeEvent.contentOffset.x);
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = nativeEvent.contentOffset.x;
+    clearTimeout(stillTimer.current);
+    stillTimer.current = setTimeout(() => settleAt(offset), SCROLL_STILL_MS);
   };
 
   const slots = looping ? [count - 1, ...data.map((_, index) => index), 0] : data.map((_, index) => index);
@@ -91,7 +110,9 @@ export function AffirmationPager<Item>({
       onScrollBeginDrag={() => {
         commanded.current = undefined;
       }}
-      onMomentumScrollEnd={onMomentumScrollEnd}
+      onMomentumScrollEnd={SETTLES_BY_MOMENTUM ? onMomentumScrollEnd : undefined}
+      onScroll={SETTLES_BY_MOMENTUM ? undefined : onScroll}
+      scrollEventThrottle={SCROLL_REPORT_INTERVAL_MS}
       style={{ width, height }}
     >
       {slots.map((index, slot) => (
