@@ -159,10 +159,12 @@ export function AffirmationPlayScreen({ route, navigation }: Props) {
     latest.current.saveUserEvent({ type: 'AFFIRMATION_PLAYLIST_START', content: started });
   }, [type, title, displayTitle, latest]);
 
+  // Each failed try at the list shows the error; a list already playing keeps playing without one.
   const failed = activeQuery.isError && !loaded;
+  const failureStamp = failed ? activeQuery.errorUpdatedAt : 0;
   useEffect(() => {
-    if (failed) ToastMessage.defaultError(i18n);
-  }, [failed, i18n]);
+    if (failureStamp) ToastMessage.defaultError(i18n);
+  }, [failureStamp, i18n]);
 
   // However the screen goes: a play of ten seconds or more is reported, the finish always told.
   useEffect(
