@@ -7,6 +7,7 @@ import { AffirmationPlaylist } from '@/model/AffirmationPlaylist';
 import { LocalDate } from '@/model/LocalDate';
 import { analyticsDouble } from '@/platform/analytics/index.jest';
 import { keepAwakeDouble } from '@/platform/keepAwake/index.jest';
+import { statusBarDouble } from '@/platform/statusBar/index.jest';
 
 import { passTime, renderSelfCare, setUpSelfCareStandIn } from './selfCareHarness';
 
@@ -268,6 +269,23 @@ describe('the played order', () => {
     await passTime(0);
     expect(finishShown()).toBe(true);
   });
+});
+
+describe('the look', () => {
+  it.each([
+    // The app's playlist on a white-text background; the fourth one's text is dark.
+    { playlistId: '9007199254900101', style: 'light' },
+    { playlistId: '9007199254900104', style: 'dark' },
+  ])(
+    'playlist $playlistId sets $style status-bar content, and automatic again on leaving',
+    async ({ playlistId, style }) => {
+      await open({ type: 'SYSTEM', playlistId });
+      expect(statusBarDouble.state.style).toBe(style);
+      press('header-back-button');
+      await passTime(0);
+      expect(statusBarDouble.state.style).toBe('auto');
+    },
+  );
 });
 
 describe('leaving', () => {
