@@ -14,6 +14,7 @@ import {
   CreateUserAffirmationPlaylistResult,
 } from '@/api/userAffirmationPlaylist/messages';
 import { FOLDER_DELETED_TEXT } from '@/screens/selfCare/affirmation/components/PlaylistDeleteModal';
+import { hapticsDouble } from '@/platform/haptics/index.jest';
 import { optionSheetLayout } from '@/screens/selfCare/affirmation/components/TopBottomOptionBottomSheet';
 
 import { loggedErrors, passTime, renderSelfCare, setUpSelfCareStandIn } from './selfCareHarness';
@@ -276,6 +277,14 @@ describe('the folder screen', () => {
     await passTime(0);
     expect(toastShown(ERROR)).toBe(true);
     expect(rows()).toEqual([a, b, c]);
+  });
+
+  it('a long press on a row starts its drag with one heavy tap', async () => {
+    const id = await folderWith('Two', ['A', 'B']);
+    await openScreen('AffirmationCustomPlaylistScreen', { playlistId: id });
+    const [a] = rows();
+    fireEvent(screen.getByTestId(`folder-row-${a}`), 'longPress');
+    expect(hapticsDouble.impacts).toEqual(['heavy']);
   });
 
   it('two quick drags: the second waits for the first and goes with the latest order, which stays shown', async () => {
