@@ -1,8 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { SelfCareToolsStackParamList } from '@/navigation/types';
-import { placeholderScreen } from '@/screens/PlaceholderScreen';
 
+import { AffirmationAddOrUpdateAffirmationScreen } from './affirmation/AffirmationAddOrUpdateAffirmationScreen';
+import { AffirmationCreateOrUpdateCustomPlaylistScreen } from './affirmation/AffirmationCreateOrUpdateCustomPlaylistScreen';
+import { AffirmationCustomPlaylistScreen } from './affirmation/AffirmationCustomPlaylistScreen';
+import { AffirmationPlayScreen } from './affirmation/AffirmationPlayScreen';
+import { AffirmationSelectScreen } from './affirmation/AffirmationSelectScreen';
 import { BreathePlayScreen } from './breathe/BreathePlayScreen';
 import { BreatheSelectScreen } from './breathe/BreatheSelectScreen';
 import { MeditationTimerPlayScreen } from './meditation/MeditationTimerPlayScreen';
@@ -10,13 +14,6 @@ import { MeditationTimerScreen } from './meditation/MeditationTimerScreen';
 import { SelfCareToolsScreen } from './SelfCareToolsScreen';
 
 const Stack = createNativeStackNavigator<SelfCareToolsStackParamList>();
-
-// The affirmation screens come later; their routes already answer.
-const AffirmationSelectScreen = placeholderScreen('AffirmationSelectScreen');
-const AffirmationPlayScreen = placeholderScreen('AffirmationPlayScreen');
-const AffirmationCreateOrUpdateCustomPlaylistScreen = placeholderScreen('AffirmationCreateOrUpdateCustomPlaylistScreen');
-const AffirmationCustomPlaylistScreen = placeholderScreen('AffirmationCustomPlaylistScreen');
-const AffirmationAddOrUpdateAffirmationScreen = placeholderScreen('AffirmationAddOrUpdateAffirmationScreen');
 
 /** The Tools tab: the self-care home and the screens of its tools. */
 export function SelfCareToolsStackScreen() {

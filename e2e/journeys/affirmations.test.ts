@@ -1,0 +1,225 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeHomePopups, passOrientation, waitForTextOnScreen } from '../support/app';
+import { appUrl, recorded, setUpJourney, withAppPage, type JourneyContext } from '../support/journey';
+
+const journey = setUpJourney();
+const STEP_MS = 30000;
+const HISTORY = '/api/affirmationUserHistory/create';
+const PLAYLIST = '/api/affirmation/getPlaylist';
+const CATEGORIES = '/api/affirmation/getAllPlaylistCategories';
+const USER = '/api/affirmation/user/';
+const USER_EVENT = '/api/userEventLog/save/v2';
+const ERROR = 'An error has occurred. Please try again later.';
+// The stand-in's curations: six sentences of 8 s, or ten of 6 s, by the day.
+const SECONDS_FOR_COUNT: Record<number, number> = { 6: 8, 10: 6 };
+
+function userEvents({ standIn }: JourneyContext, type: string) {
+  return recorded(standIn, USER_EVENT)
+    .map((request) => request.body as { type: string; content?: { value: string } })
+    .filter((body) => body.type === type)
+    .map((body) => (body.content ? JSON.parse(body.content.value) : undefined));
+}
+
+const bodies = (path: string) => recorded(journey.standIn, path).map((request) => request.body as any);
+
+async function until(check: () => boolean, what: string, timeoutMs = 10000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`${what}: not seen within ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function openApp(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.goto(appUrl);
+  await passOrientation(page);
+  await page.getByTestId('tab-HomeScreen').waitFor({ timeout: STEP_MS });
+  await closeHomePopups(page);
+}
+
+async function openTools(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByTestId('tab-SelfCareToolsStackScreen').click();
+  await page.getByTestId('self-care-today-playlist').waitFor({ timeout: STEP_MS });
+}
+
+const pageCount = (page: Page) => page.locator('[data-testid^="affirmation-page-"]').count();
+
+test("today's curation plays to its end and reports once; Repeat is told and starts a new pass", async (t) => {
+  await withAppPage(journey, t.name, async (page) => {
+    await openTools(page);
+    await page.getByTestId('self-care-today-playlist-start').click();
+    await page.getByTestId('affirmation-page-0').waitFor({ timeout: STEP_MS });
+    const count = await pageCount(page);
+    const seconds = SECONDS_FOR_COUNT[count];
+    assert.ok(seconds, `a curation of ${count}`);
+    await until(() => userEvents(journey, 'AFFIRMATION_PLAYLIST_START').length === 1, 'the start event');
+    const [started] = userEvents(journey, 'AFFIRMATION_PLAYLIST_START');
+    assert.equal(started.type, 'DAILY_CURATION');
+    assert.ok(started.title && started.displayTitle, 'the start names the list');
+
+    await page.clock.runFor(count * seconds * 1000 - 2000);
+    assert.equal(await page.getByTestId('exercise-finish-modal').count(), 0, 'the last sentence still shows');
+    await page.clock.runFor(2500);
+    await page.getByTestId('exercise-finish-repeat').waitFor({ timeout: STEP_MS });
+    // Some minutes on the dialog do not count: the pass ended when the list did.
+    await page.clock.runFor(120_000);
+    await page.getByTestId('exercise-finish-finish').click();
+    await page.getByTestId('self-care-screen').waitFor({ state: 'visible', timeout: STEP_MS });
+    await until(() => bodies(HISTORY).length === 1, 'the history report');
+    const [history] = bodies(HISTORY);
+    assert.equal(history.count, count);
+    assert.ok(Math.abs(history.durationSecond - count * seconds) <= 2, `reported ${history.durationSecond} s`);
+    assert.match(String(history.affirmationPlaylistId), /^\d+$/);
+    await until(() => userEvents(journey, 'AFFIRMATION_PLAYLIST_FINISH').length === 1, 'the finish event');
+    assert.deepEqual(userEvents(journey, 'AFFIRMATION_PLAYLIST_FINISH'), [started]);
+
+    await page.getByTestId('self-care-today-playlist-start').click();
+    await page.getByTestId('affirmation-page-0').waitFor({ timeout: STEP_MS });
+    await page.clock.runFor(count * seconds * 1000 + 500);
+    await page.getByTestId('exercise-finish-repeat').click({ timeout: STEP_MS });
+    await until(() => userEvents(journey, 'AFFIRMATION_PLAYLIST_REPEAT').length === 1, 'the repeat event');
+    assert.deepEqual(userEvents(journey, 'AFFIRMATION_PLAYLIST_REPEAT'), [started]);
+    await page.clock.runFor(500 + 12_000);
+    // The controls came with the finish and are still shown.
+    await page.getByTestId('affirmation-close').click();
+    await page.getByTestId('self-care-screen').waitFor({ state: 'visible', timeout: STEP_MS });
+    await until(() => bodies(HISTORY).length === 2, 'the second play');
+    // One report for the play, of the pass after Repeat: from its own start to the leave.
+    assert.ok(Math.abs(bodies(HISTORY)[1].durationSecond - 12) <= 2, `reported ${bodies(HISTORY)[1].durationSecond} s`);
+  });
+});
+
+test('a system playlist from the selection, and the home card opens the player and returns to the home tab', async (t) => {
+  await withAppPage(journey, t.name, async (page) => {
+    await openTools(page);
+    await page.getByTestId('tool-tab-affirmation').press('Enter');
+    await page.getByTestId('affirmation-select-screen').waitFor({ timeout: STEP_MS });
+    await page.getByTestId('affirmation-playlists-SELF_LOVE-9007199254900101').click();
+    await page.getByTestId('affirmation-page-0').waitFor({ timeout: STEP_MS });
+    assert.deepEqual(bodies(PLAYLIST).at(-1), { id: '9007199254900101' });
+    // The first page is in view, not the copy of the last one before it.
+    const firstBox = await page.getByTestId('affirmation-page-0').boundingBox();
+    assert.ok(firstBox && Math.abs(firstBox.x) < 2, `the first page stands at ${firstBox?.x}`);
+    // A swipe moves the play on a page: from there four taps on the right reach the end.
+    await page.getByTestId('affirmation-page-0').hover();
+    await page.mouse.wheel(firstBox!.width, 0);
+    await page.waitForTimeout(800);
+    await page.clock.runFor(300);
+    await page
+      .locator('[data-testid="affirmation-page-1"] [data-testid="affirmation-tap-right"]')
+      .waitFor({ timeout: STEP_MS });
+    for (let tap = 0; tap < 4; tap += 1) {
+      await page.getByTestId('affirmation-tap-right').click();
+      await page.waitForTimeout(500);
+      await page.clock.runFor(300);
+    }
+    await page.getByTestId('exercise-finish-modal').waitFor({ timeout: STEP_MS });
+    await page.getByTestId('exercise-finish-finish').click();
+    await page.getByTestId('affirmation-select-screen').waitFor({ state: 'visible', timeout: STEP_MS });
+    await page.getByTestId('affirmation-playlists-SELF_LOVE-9007199254900101').click();
+    await page.getByTestId('affirmation-page-0').waitFor({ timeout: STEP_MS });
+    await page.getByTestId('affirmation-play-screen').getByTestId('header-back-button').click();
+    await page.getByTestId('affirmation-select-screen').waitFor({ state: 'visible', timeout: STEP_MS });
+
+    await page.getByTestId('tab-HomeScreen').click();
+    const before = bodies(PLAYLIST).length;
+    await page.getByTestId('home-affirmation-card').click({ timeout: STEP_MS });
+    await page.getByTestId('affirmation-play-screen').waitFor({ timeout: STEP_MS });
+    await until(() => bodies(PLAYLIST).length > before, 'the card playlist');
+    assert.match(String(bodies(PLAYLIST).at(-1).id), /^\d+$/);
+    await page.getByTestId('affirmation-play-screen').getByTestId('header-back-button').click();
+    await page.getByTestId('home-affirmation-card').waitFor({ state: 'visible', timeout: STEP_MS });
+  });
+});
+
+test('a folder: made with a double tap, filled, edited, renamed, played, and deleted; offline and a failed load recover', async (t) => {
+  await withAppPage(
+    journey,
+    t.name,
+    async (page) => {
+      await openTools(page);
+      // A failed first load shows the error and a retry that recovers.
+      journey.standIn.injectFault({ path: CATEGORIES, kind: 'status500' });
+      await page.getByTestId('tool-tab-affirmation').press('Enter');
+      await page.getByTestId('affirmation-select-retry').waitFor({ timeout: STEP_MS });
+      await waitForTextOnScreen(page, ERROR, true);
+      journey.standIn.clearFaults();
+      await page.getByTestId('affirmation-select-retry').click();
+      await page.getByTestId('affirmation-select-new-folder').click({ timeout: STEP_MS });
+      await page.getByPlaceholder('Folder name').fill('Mornings');
+      await page.getByTestId('folder-form-done').dblclick();
+      await page.getByTestId('folder-count').waitFor({ timeout: STEP_MS });
+      const created = bodies(USER + 'createPlaylist');
+      assert.equal(created.length, 1);
+      assert.equal(created[0].title, 'Mornings');
+      assert.match(created[0].titleDesignName, /^[A-Z]+$/);
+      await until(() => bodies(PLAYLIST).length > 0, 'the new folder');
+      const id = String(bodies(PLAYLIST).at(-1).id);
+      assert.match(id, /^\d+$/);
+
+      for (const [button, sentence] of [
+        ['folder-empty-add', 'I am calm'],
+        ['folder-add', 'I am kind'],
+      ]) {
+        await page.getByTestId(button).click();
+        await page.getByPlaceholder('Your Affirmation').fill(sentence);
+        await page.getByTestId('affirmation-form-save').dblclick();
+        await page.getByTestId('folder-count').waitFor({ state: 'visible', timeout: STEP_MS });
+        await waitForTextOnScreen(page, sentence, true);
+      }
+      assert.equal(bodies(USER + 'addAffirmationToPlaylist').length, 2);
+
+      const firstRow = page.locator('[data-testid^="folder-row-options-"]').first();
+      await firstRow.click();
+      await page.getByTestId('option-Edit').click();
+      await page.getByPlaceholder('Your Affirmation').fill('I am very calm');
+      await page.getByTestId('affirmation-form-save').click();
+      await waitForTextOnScreen(page, 'I am very calm', true);
+      const [edit] = bodies(USER + 'updateAffirmation');
+      assert.deepEqual(edit.title, { value: 'I am very calm' });
+
+      await page.locator('[data-testid^="folder-row-options-"]').last().click();
+      await page.getByTestId('option-Delete').dblclick();
+      await page.getByText('I am kind', { exact: true }).waitFor({ state: 'detached', timeout: STEP_MS });
+      assert.equal(bodies(USER + 'deleteAffirmation').length, 1);
+
+      await page.getByTestId('folder-options').click();
+      await page.getByTestId('option-Rename Folder').click();
+      await page.getByPlaceholder('Folder name').fill('Bright mornings');
+      await page.getByTestId('folder-form-done').click();
+      await waitForTextOnScreen(page, 'Bright mornings', true);
+      assert.deepEqual(bodies(USER + 'updatePlaylist')[0].title, { value: 'Bright mornings' });
+
+      await page.getByTestId('folder-play').click();
+      await page.getByTestId('affirmation-page-0').waitFor({ timeout: STEP_MS });
+      await until(() => userEvents(journey, 'AFFIRMATION_PLAYLIST_START').length === 1, 'the folder start');
+      assert.equal(userEvents(journey, 'AFFIRMATION_PLAYLIST_START')[0].type, 'CUSTOM');
+      await page.getByTestId('affirmation-play-screen').getByTestId('header-back-button').click();
+      await page.getByTestId('folder-count').waitFor({ state: 'visible', timeout: STEP_MS });
+
+      // Offline and back: the folder, opened again from the selection, loads anew.
+      await page.context().setOffline(true);
+      await page.waitForTimeout(500);
+      await page.context().setOffline(false);
+      await page.waitForTimeout(500);
+      const beforeReturn = bodies(PLAYLIST).length;
+      await page.getByTestId('folder-screen').getByTestId('header-back-button').click();
+      await page.getByTestId(`affirmation-select-folder-${id}`).click({ timeout: STEP_MS });
+      await until(() => bodies(PLAYLIST).length > beforeReturn, 'the folder after the network returned');
+      await waitForTextOnScreen(page, 'I am very calm', true);
+
+      await page.getByTestId('folder-options').click();
+      await page.getByTestId('option-Delete Folder').click();
+      await page.getByTestId('confirm-modal-left-button').dblclick();
+      await page.getByTestId('affirmation-select-screen').waitFor({ state: 'visible', timeout: STEP_MS });
+      assert.deepEqual(bodies(USER + 'deletePlaylist'), [{ id }]);
+    },
+    { cutsTheNetwork: true },
+  );
+});

@@ -1,0 +1,360 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useGetAffirmationPlaylistQuery, useGetDailyAffirmationCurationPlaylistQuery } from '@/api/affirmation';
+import { useCreateAffirmationUserHistoryMutation } from '@/api/affirmationUserHistory';
+import { FirebaseClient } from '@/api/FirebaseClient';
+import { useSaveUserEventMutation } from '@/api/userEventLog';
+import { FixedScreenHeader } from '@/components/headers/FixedScreenHeader';
+import { MainText } from '@/components/MainText';
+import { RetryRow } from '@/components/RetryRow';
+import { ToastMessage } from '@/components/toast/ToastMessage';
+import { useHideBottomTab } from '@/hooks/useBottomTab';
+import { useIsVisible } from '@/hooks/useIsVisible';
+import { useLatestRef } from '@/hooks/useLatestRef';
+import { useResettingFlag } from '@/hooks/useResettingFlag';
+import { useChangeStatusBarStyle } from '@/hooks/useStatusBar';
+import type { Affirmation } from '@/model/Affirmation';
+import type { AffirmationBackground } from '@/model/AffirmationBackground';
+import { DateTime } from '@/model/DateTime';
+import { LocalDate } from '@/model/LocalDate';
+import type { SelfCareToolsStackParamList } from '@/navigation/types';
+import { useKeepScreenAwake } from '@/platform/keepAwake';
+import { useSafeAreaInsets } from '@/platform/safeArea';
+import { useI18n } from '@/providers/LanguageProvider';
+import { useLogger } from '@/providers/LoggerProvider';
+
+import { ExerciseFinishModal } from '../components/ExerciseFinishModal';
+import { IconButtonAnimated } from '../components/IconButtonAnimated';
+import { PlayProgressBar } from '../components/PlayProgressBar';
+import {
+  inPlayedOrder,
+  MIN_REPORTED_PLAY_MS,
+  orderKeyOf,
+  playedOrderOf,
+  progressAfterSwipe,
+  secondsPerAffirmation,
+  tickedProgress,
+  tickMsFor,
+  type PlayedOrder,
+} from './affirmationPlayback';
+import { AffirmationPager, type AffirmationPagerHandle } from './components/AffirmationPager';
+
+type Props = NativeStackScreenProps<SelfCareToolsStackParamList, 'AffirmationPlayScreen'>;
+
+const REPEAT_FLAG_MS = 500;
+const TAP_ZONE_SHARE = 0.25;
+const TAP_ZONE_TOP_SHARE = 0.15;
+
+/** One list of affirmations played full screen, a sentence a page. */
+export function AffirmationPlayScreen({ route, navigation }: Props) {
+  const { referer, type, playlistId, shuffle = false, hideBottomTab = true, initialAffirmationId } = route.params;
+  const givenBackground = route.params.affirmationBackground as AffirmationBackground | undefined;
+  const isCuration = type === 'DAILY_CURATION';
+  const { i18n } = useI18n();
+  const { logger } = useLogger();
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const [today] = useState(() => LocalDate.today());
+
+  const dailyQuery = useGetDailyAffirmationCurationPlaylistQuery(isCuration, today);
+  const playlistQuery = useGetAffirmationPlaylistQuery(!isCuration, playlistId ?? '');
+  const activeQuery = isCuration ? dailyQuery : playlistQuery;
+  const loaded = playlistQuery.data ?? dailyQuery.data;
+  const affirmations = loaded?.affirmations ?? NO_AFFIRMATIONS;
+  const secondPerAffirmation = secondsPerAffirmation(loaded?.secondPerAffirmation);
+  const background = givenBackground ?? loaded?.background;
+  const fontColor = background?.fontColor;
+
+  useKeepScreenAwake();
+  useHideBottomTab(hideBottomTab);
+  useChangeStatusBarStyle({ style: fontColor === 'white' ? 'light' : 'dark' });
+
+  const { mutateAsync: createHistory } = useCreateAffirmationUserHistoryMutation(loaded);
+  const { mutate: saveUserEvent } = useSaveUserEventMutation();
+
+  // The played order holds while answers bring the same ids in the same order.
+  const [order, setOrder] = useState<PlayedOrder | undefined>(undefined);
+  const orderKey = orderKeyOf(affirmations, shuffle, initialAffirmationId);
+  if (affirmations.length > 0 && order?.key !== orderKey) {
+    setOrder(playedOrderOf(affirmations, shuffle, initialAffirmationId));
+  }
+  const played = affirmations.length > 0 ? inPlayedOrder(affirmations, order) : NO_AFFIRMATIONS;
+  const count = played.length;
+
+  const [progress, setProgress] = useState(0);
+  const [pageIndex, setPageIndex] = useState(0);
+  const [controlsVisible, showControls, , toggleControls] = useIsVisible(false);
+  const [dialogVisible, showDialog, hideDialog] = useIsVisible(false);
+  const [repeatFlag, raiseRepeatFlag] = useResettingFlag(REPEAT_FLAG_MS);
+  const pager = useRef<AffirmationPagerHandle>(null);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const leaving = useRef(false);
+  const startAt = useRef<DateTime | undefined>(undefined);
+  const finishAt = useRef<DateTime | undefined>(undefined);
+  const finished = count > 0 && progress >= count;
+  const whole = Math.floor(progress);
+
+  const content = eventContent(type, loaded?.title, loaded?.displayTitle);
+  const latest = useLatestRef({ count, content, createHistory, saveUserEvent, logger });
+
+  const stopTimer = () => {
+    clearInterval(timer.current);
+    timer.current = undefined;
+  };
+
+  // A new pass: on opening, on a new order or pace, and at Repeat and once more as its flag drops.
+  const pass = `${order?.key}|${secondPerAffirmation}|${repeatFlag}`;
+  const [passShown, setPassShown] = useState(pass);
+  if (pass !== passShown) {
+    setPassShown(pass);
+    setProgress(0);
+  }
+  // The page follows the whole part of the progress.
+  const [wholeShown, setWholeShown] = useState(whole);
+  if (whole !== wholeShown) {
+    setWholeShown(whole);
+    if (whole >= 0 && whole < count) setPageIndex(whole);
+  }
+
+  useEffect(() => {
+    stopTimer();
+    if (!order || count === 0) return;
+    startAt.current = DateTime.now();
+    finishAt.current = undefined;
+    if (!isCuration) return;
+    const tickMs = tickMsFor(count);
+    const step = tickMs / 1000 / secondPerAffirmation;
+    timer.current = setInterval(() => {
+      setProgress((current) => tickedProgress(current, step, pager.current?.getCurrentIndex() ?? 0));
+    }, tickMs);
+    return stopTimer;
+    // The pass follows the order itself, not each answer's new objects.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pass, isCuration]);
+
+  useEffect(() => {
+    if (count > 0 && whole === count) stopTimer();
+  }, [whole, count]);
+
+  useEffect(() => {
+    pager.current?.scrollTo(pageIndex);
+  }, [pageIndex]);
+
+  useEffect(() => {
+    if (!finished) return;
+    showDialog();
+    finishAt.current = DateTime.now();
+    showControls();
+  }, [finished, showDialog, showControls]);
+
+  // Told once for each list that names itself; a Repeat is not a new start.
+  const { title, displayTitle } = loaded ?? {};
+  useEffect(() => {
+    if (!title || !displayTitle) return;
+    const started = eventContent(type, title, displayTitle);
+    void FirebaseClient.logEvent('affirmationPlaylistStart', started);
+    latest.current.saveUserEvent({ type: 'AFFIRMATION_PLAYLIST_START', content: started });
+  }, [type, title, displayTitle, latest]);
+
+  // Each failed try at the list shows the error; a list already playing keeps playing without one.
+  const failed = activeQuery.isError && !loaded;
+  const failureStamp = failed ? activeQuery.errorUpdatedAt : 0;
+  useEffect(() => {
+    if (failureStamp) ToastMessage.defaultError(i18n);
+  }, [failureStamp, i18n]);
+
+  // However the screen goes: a play of ten seconds or more is reported, the finish always told.
+  useEffect(
+    () => () => {
+      stopTimer();
+      const now = latest.current;
+      const start = startAt.current;
+      const end = finishAt.current ?? DateTime.now();
+      if (start && end.toMillis() - start.toMillis() >= MIN_REPORTED_PLAY_MS) {
+        now
+          .createHistory({ count: now.count, startAt: start, endAt: end })
+          .catch((error: unknown) => now.logger.error(error));
+      }
+      void FirebaseClient.logEvent('affirmationPlaylistFinish', now.content);
+      now.saveUserEvent({ type: 'AFFIRMATION_PLAYLIST_FINISH', content: now.content });
+    },
+    [latest],
+  );
+
+  const leave = useCallback(() => {
+    leaving.current = true;
+    if (referer === 'HomeScreen') {
+      navigation.pop();
+      navigation.getParent()?.navigate('HomeScreen');
+    } else {
+      navigation.goBack();
+    }
+  }, [navigation, referer]);
+
+  // The system back and the back gesture leave the same way as the screen's own buttons.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (leaving.current) return;
+        event.preventDefault();
+        leave();
+      }),
+    [navigation, leave],
+  );
+
+  const onPressLeftZone = () => {
+    showControls();
+    if (pageIndex > 0) setProgress(pageIndex - 1);
+    else if (!isCuration && count > 1) setProgress(count - 1);
+  };
+
+  const onPressRightZone = () => {
+    showControls();
+    if (count === 0) return;
+    if (pageIndex === count - 1) setProgress(count);
+    else setProgress(pageIndex + 1);
+  };
+
+  const onSwipeSettle = (index: number) =>
+    setProgress((current) => progressAfterSwipe(current, count, index, pageIndex));
+
+  const onPressRepeat = () => {
+    raiseRepeatFlag();
+    hideDialog();
+    void FirebaseClient.logEvent('affirmationPlaylistRepeat', content);
+    saveUserEvent({ type: 'AFFIRMATION_PLAYLIST_REPEAT', content });
+  };
+
+  const onPressFinish = () => {
+    leave();
+    hideDialog();
+  };
+
+  const zoneWidth = window.width * TAP_ZONE_SHARE;
+  const renderPage = (affirmation: Affirmation, index: number, copy: boolean) => {
+    // Only the page in view names its tap zones.
+    const zoneID = (zone: string) => (copy || index !== pageIndex ? undefined : `affirmation-tap-${zone}`);
+    return (
+      <View style={styles.page} testID={copy ? undefined : `affirmation-page-${index}`}>
+        {!finished && (
+          <View pointerEvents="none" style={styles.sentence}>
+            <MainText bold textAlignCenter size={24} lineHeightMargin={25} disallowFontScaling color={fontColor}>
+              {affirmation.content.title}
+            </MainText>
+          </View>
+        )}
+        <Pressable testID={zoneID('middle')} style={StyleSheet.absoluteFill} onPress={toggleControls} />
+        <Pressable
+          testID={zoneID('left')}
+          style={[styles.zone, { left: 0, width: zoneWidth }]}
+          onPress={onPressLeftZone}
+        />
+        <Pressable
+          testID={zoneID('right')}
+          style={[styles.zone, { right: 0, width: zoneWidth }]}
+          onPress={onPressRightZone}
+        />
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="affirmation-play-screen">
+      {background?.imageUrl ? (
+        <Image source={{ uri: background.imageUrl }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      ) : null}
+      <AffirmationPager
+        ref={pager}
+        data={played}
+        width={window.width}
+        height={window.height}
+        loop={!isCuration}
+        keyOf={(affirmation) => String(affirmation.id)}
+        renderItem={renderPage}
+        onSwipeSettle={onSwipeSettle}
+      />
+      <View style={[styles.top, { paddingTop: insets.top }]} pointerEvents="box-none">
+        {isCuration ? (
+          <>
+            <View style={styles.progressBar}>
+              <PlayProgressBar type="SEPARATED" maxIntProgress={count} progress={progress} />
+            </View>
+            <IconButtonAnimated
+              testID="affirmation-close"
+              show={controlsVisible}
+              containerStyle={styles.close}
+              onPress={leave}
+              icon={
+                <View style={styles.closeDisc}>
+                  <Ionicons name="close" size={23} color="white" />
+                </View>
+              }
+            />
+          </>
+        ) : (
+          <FixedScreenHeader
+            isStackedScreen
+            title={i18n.t('확언재생/제목')}
+            color={fontColor}
+            backIconColor={fontColor}
+            backgroundColor="transparent"
+            onPressBackButton={leave}
+          />
+        )}
+        {failed && <RetryRow testID="affirmation-play-retry" onRetry={() => void activeQuery.refetch()} />}
+      </View>
+      <ExerciseFinishModal
+        show={dialogVisible}
+        title={i18n.t('랜덤확언플레이리스트/모달/끝/제목')}
+        text={i18n.t('랜덤확언플레이리스트/모달/끝/내용', { count })}
+        onPressRepeatButton={onPressRepeat}
+        onPressFinishButton={onPressFinish}
+      />
+    </View>
+  );
+}
+
+const NO_AFFIRMATIONS: Affirmation[] = [];
+
+/** What the start, repeat and finish events carry; a list that never loaded names only its kind. */
+function eventContent(
+  type: string,
+  title: string | undefined,
+  displayTitle: string | undefined,
+): Record<string, string> {
+  return {
+    type,
+    ...(title === undefined ? {} : { title }),
+    ...(displayTitle === undefined ? {} : { displayTitle }),
+  };
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'black' },
+  page: { flex: 1 },
+  sentence: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    paddingBottom: 100,
+  },
+  zone: { position: 'absolute', top: `${TAP_ZONE_TOP_SHARE * 100}%`, bottom: 0 },
+  top: { position: 'absolute', top: 0, left: 0, right: 0 },
+  progressBar: { marginTop: 15, marginBottom: 10, marginHorizontal: 20 },
+  close: { alignSelf: 'flex-end', marginRight: 20 },
+  closeDisc: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
