@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/components/icons/glyphs';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';

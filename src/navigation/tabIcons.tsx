@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/components/icons/glyphs';
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 

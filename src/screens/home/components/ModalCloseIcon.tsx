@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@/components/icons/glyphs';
 import { Pressable, StyleSheet } from 'react-native';
 
 /** The close mark in a dialog's top-right corner, above its other contents. */

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/components/icons/glyphs';
 import { StyleSheet, View } from 'react-native';
 
 import { MainText } from '@/components/MainText';

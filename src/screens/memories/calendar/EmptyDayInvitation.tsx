@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons/glyphs';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { MainText } from '@/components/MainText';

@@ -1,0 +1,58 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+// The app's icons, glyph by glyph: a whole family's glyph map weighs more than every screen that
+// draws from it. A new icon adds its code point here (from the family's glyph map in
+// @expo/vector-icons); the font files and family names are the families' own, so each font loads once.
+
+export const Ionicons = createIconSet(
+  {
+    'calendar-clear-outline': 61905,
+    'close-outline': 62030,
+    'document-text-outline': 62132,
+    list: 62395,
+    'person-circle': 62633,
+    reload: 62746,
+    search: 62815,
+  },
+  'ionicons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+);
+
+export const MaterialIcons = createIconSet(
+  { cancel: 58825, 'cloud-off': 58049, 'format-quote': 57924, 'insert-chart': 57931, 'save-alt': 57713 },
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);
+
+export const MaterialCommunityIcons = createIconSet(
+  {
+    'backspace-outline': 985948,
+    'camera-plus-outline': 986844,
+    check: 983340,
+    'chevron-down': 983360,
+    'chevron-right': 983362,
+    'dots-horizontal': 983512,
+    'dots-vertical': 983513,
+    'export-variant': 986003,
+    'lightbulb-on-outline': 984809,
+    'lightbulb-outline': 983862,
+    'lock-outline': 983873,
+    'palette-outline': 986636,
+    plus: 984085,
+    'trash-can-outline': 985722,
+  },
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
+
+export const Octicons = createIconSet(
+  { 'share-android': 61948 },
+  'octicons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf'),
+);
+
+export const AntDesign = createIconSet(
+  { 'close-circle': 62513 },
+  'anticon',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
+);
