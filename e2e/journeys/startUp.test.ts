@@ -25,3 +25,22 @@ test('a first start signs the device in, walks the orientation and reaches the h
     assert.ok(recorded(journey.standIn, '/api/user/getUserSetting').length > 0, 'the settings were loaded');
   });
 });
+
+test('a returning start asks for the settings once and for nothing twice before the home shows its cards', async (t) => {
+  await withAppPage(journey, t.name, async (page) => {
+    await page.goto(appUrl);
+    await passOrientation(page);
+    await page.getByTestId('home-prompt-card').waitFor({ timeout: 30000 });
+
+    journey.standIn.requests.length = 0;
+    await page.reload();
+    await page.getByTestId('home-prompt-card').waitFor({ timeout: 30000 });
+
+    const calls = journey.standIn.requests.filter((request) => request.path.startsWith('/api/'));
+    const counts = new Map<string, number>();
+    calls.forEach(({ path }) => counts.set(path, (counts.get(path) ?? 0) + 1));
+    assert.equal(counts.get('/api/user/getUserSetting'), 1, 'the settings were fetched once');
+    const twice = [...counts].filter(([, count]) => count > 1);
+    assert.deepEqual(twice, [], 'no call was sent twice on the way');
+  });
+});
