@@ -44,3 +44,20 @@ test('a returning start asks for the settings once and for nothing twice before 
     assert.deepEqual(twice, [], 'no call was sent twice on the way');
   });
 });
+
+test('the page shows its splash before any script has run, and the first screen takes it away', async (t) => {
+  const withoutScripts = await journey.browser.newContext({ javaScriptEnabled: false });
+  try {
+    const page = await withoutScripts.newPage();
+    await page.goto(appUrl);
+    assert.ok(await page.locator('#splash img').isVisible(), 'the splash draws from the page alone');
+  } finally {
+    await withoutScripts.close();
+  }
+
+  await withAppPage(journey, t.name, async (page) => {
+    await page.goto(appUrl);
+    await page.getByTestId('orientation-next-button').waitFor({ timeout: 30000 });
+    await page.locator('#splash').waitFor({ state: 'detached', timeout: 5000 });
+  });
+});
