@@ -16,6 +16,9 @@ const settingsHash = createHash('sha256')
   .digest('hex');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsHash.slice(0, 16)}`;
 
+// The browser's copies of the built-in fonts (scripts/fonts/makeWebFonts.mjs).
+config.resolver.assetExts.push('woff2');
+
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });

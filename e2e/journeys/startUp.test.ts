@@ -61,3 +61,25 @@ test('the page shows its splash before any script has run, and the first screen 
     await page.locator('#splash').waitFor({ state: 'detached', timeout: 5000 });
   });
 });
+
+test("the first screen waits only for its language's own fonts, as WOFF2; the other languages' load behind it", async (t) => {
+  await withAppPage(journey, t.name, async (page) => {
+    const builtInFonts: string[] = [];
+    page.on('request', (request) => {
+      const file = request.url().split('/').pop() ?? '';
+      if (/^(Lato|Playball|MPLUS1p|NanumMyeongjo|LibreBaskerville|OpenSans)_/.test(file)) builtInFonts.push(file);
+    });
+    const korean = page.waitForRequest(/NanumMyeongjo_400Regular\.[0-9a-f]+\.woff2/, { timeout: 30000 });
+    await page.goto(appUrl);
+    await page.getByTestId('orientation-next-button').waitFor({ timeout: 30000 });
+
+    const beforeFirstScreen = [...builtInFonts];
+    assert.ok(beforeFirstScreen.length > 0, 'the English fonts came first');
+    assert.deepEqual(
+      beforeFirstScreen.filter((file) => !/^(Lato|Playball)_.*\.woff2$/.test(file)),
+      [],
+      'nothing but the English families, and only as WOFF2, before the first screen',
+    );
+    await korean;
+  });
+});

@@ -7,12 +7,19 @@ export type { SplashScreen } from './types';
 const SPLASH_ID = 'splash';
 const FADE_MS = 150;
 
+let markHidden = () => {};
+const hidden = new Promise<void>((resolve) => {
+  markHidden = resolve;
+});
+
 export const splashScreen: SplashScreen = {
   hold: () => undefined,
   hide: () => {
+    markHidden();
     const splash = document.getElementById(SPLASH_ID);
     if (!splash) return;
     splash.classList.add('hidden');
     setTimeout(() => splash.remove(), FADE_MS);
   },
+  whenHidden: () => hidden,
 };
