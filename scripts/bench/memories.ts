@@ -1,29 +1,20 @@
 // How the memories tab scales with the length of the journal: seeds 10 and 1,000 days into the
-// stand-in, opens the tab in Chromium, and prints the time to its first day card and the JS heap
-// after scrolling to the oldest day, each as the ratio 1000/10.
-//
-//   npx tsx scripts/bench/memories.ts            (BENCH_BUILD_DIR picks the web build's folder)
-import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
-
+// stand-in, opens the tab in Chromium at the bench's CPU slowdown, and takes the time to its first
+// day card and the JS heap after scrolling to the oldest day. Run by main.ts.
 import type { Browser, Page } from 'playwright-core';
 
-import { createStandInServer, type StandInServer } from '../../server/src/createStandInServer';
+import type { StandInServer } from '../../server/src/createStandInServer';
 import { emptyState } from '../../server/src/state/StandInState';
 import { passOrientation } from '../../e2e/support/app';
-import { launchBrowser } from '../../e2e/support/browser';
-import { freePort } from '../../e2e/support/freePort';
-import { startStaticServer } from '../../e2e/support/staticServer';
 import { seedJournal, type SeedDay } from '../../src/screens/memories/__tests__/seedJournal';
 
-const root = join(__dirname, '..', '..');
-const buildDir = process.env.BENCH_BUILD_DIR ?? '/tmp/velmora-bench-web';
-const SIZES = [10, 1000] as const;
-const RUNS = 3;
+import { CPU_SLOWDOWN } from './pageTimings';
+
+export const SIZES = [10, 1000] as const;
 const STEP_TIMEOUT_MS = 60000;
 const SCROLL_PAUSE_MS = 50;
 
-interface Measurement {
+export interface Measurement {
   firstRenderMs: number;
   heapBytes: number;
 }
@@ -39,22 +30,6 @@ function journalOf(size: number): SeedDay[] {
     entries: [`Day ${back}: a walk after lunch`, 'A call with an old friend', 'Dinner cooked slowly'],
     answers: back % 5 === 0 ? [{ promptId: '401', contents: ['Being patient with myself'] }] : [],
   }));
-}
-
-function buildWebApp(serverUrl: string): void {
-  console.log(`building the web app for ${serverUrl} into ${buildDir} ...`);
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir, '--clear'], {
-    cwd: root,
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      VELMORA_SERVER_URL: serverUrl,
-      VELMORA_ASSET_HOST: `${serverUrl}/assets`,
-    },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (build.status !== 0) throw new Error('web export failed');
 }
 
 async function closeHomePopup(page: Page): Promise<void> {
@@ -86,7 +61,7 @@ async function scrollToOldest(page: Page, oldestIso: string): Promise<void> {
 async function measure(browser: Browser, standIn: StandInServer, appUrl: string, size: number): Promise<Measurement> {
   standIn.state.replace(emptyState());
   standIn.requests.length = 0;
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions: ['notifications'] });
   try {
     const page = await context.newPage();
     await page.goto(appUrl);
@@ -98,13 +73,16 @@ async function measure(browser: Browser, standIn: StandInServer, appUrl: string,
     seedJournal(standIn.state, userId, journal);
     await closeHomePopup(page);
 
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const started = Date.now();
     await page.getByTestId('tab-DiaryScreen').click();
     await page.getByTestId(`diary-cards-${journal[0].date}`).waitFor({ timeout: STEP_TIMEOUT_MS });
     const firstRenderMs = Date.now() - started;
 
+    // The heap does not depend on the processor's speed; scrolling a thousand days at full speed is quicker.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await scrollToOldest(page, journal[journal.length - 1].date);
-    const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     return { firstRenderMs, heapBytes: usedSize };
@@ -113,44 +91,21 @@ async function measure(browser: Browser, standIn: StandInServer, appUrl: string,
   }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+export type MemoriesRuns = Record<(typeof SIZES)[number], Measurement[]>;
 
-async function main(): Promise<void> {
-  const serverPort = await freePort();
-  const appPort = await freePort();
-  const serverUrl = `http://127.0.0.1:${serverPort}`;
-  buildWebApp(serverUrl);
-
-  const standIn = createStandInServer();
-  await standIn.listen(serverPort, '127.0.0.1');
-  const web = await startStaticServer(buildDir, appPort);
-  const browser = await launchBrowser();
-  try {
-    const results = new Map<number, Measurement>();
-    for (const size of SIZES) {
-      const runs: Measurement[] = [];
-      for (let run = 0; run < RUNS; run += 1)
-        runs.push(await measure(browser, standIn, `http://127.0.0.1:${appPort}`, size));
-      const result = {
-        firstRenderMs: median(runs.map((run) => run.firstRenderMs)),
-        heapBytes: median(runs.map((run) => run.heapBytes)),
-      };
-      results.set(size, result);
-      console.log(
-        `${size} days: first render ${result.firstRenderMs} ms, heap after scrolling ${(result.heapBytes / 2 ** 20).toFixed(1)} MiB (median of ${RUNS})`,
-      );
-    }
-    const [small, large] = SIZES.map((size) => results.get(size)!);
-    console.log(`first render ratio 1000/10: ${(large.firstRenderMs / small.firstRenderMs).toFixed(2)}`);
-    console.log(`heap ratio 1000/10: ${(large.heapBytes / small.heapBytes).toFixed(2)}`);
-  } finally {
-    await browser.close();
-    web.close();
-    await standIn.close();
+/** One warm-up, then `runs` rounds of both sizes, the order flipped every other round. */
+export async function measureMemories(
+  browser: Browser,
+  standIn: StandInServer,
+  appUrl: string,
+  runs: number,
+): Promise<MemoriesRuns> {
+  const results: MemoriesRuns = { 10: [], 1000: [] };
+  await measure(browser, standIn, appUrl, SIZES[0]);
+  for (let round = 0; round < runs; round += 1) {
+    for (const size of round % 2 === 0 ? SIZES : [...SIZES].reverse())
+      results[size].push(await measure(browser, standIn, appUrl, size));
+    console.log(`memories round ${round + 1} of ${runs} done`);
   }
+  return results;
 }
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
