@@ -1,5 +1,5 @@
 // Makes the browser's copies of the built-in fonts: each TTF of the @expo-google-fonts packages
-// that the app bundles, compressed to WOFF2 into assets/fonts/web/. Run after changing a font
+// and of the icon families that the app bundles, compressed to WOFF2 into assets/fonts/web/. Run after changing a font
 // package: `node scripts/fonts/makeWebFonts.mjs`; the results are committed.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -26,6 +26,10 @@ const fonts = [
   '@expo-google-fonts/libre-baskerville/400Regular/LibreBaskerville_400Regular.ttf',
   '@expo-google-fonts/libre-baskerville/400Regular_Italic/LibreBaskerville_400Regular_Italic.ttf',
   '@expo-google-fonts/open-sans/600SemiBold/OpenSans_600SemiBold.ttf',
+  // The icon families of src/components/icons/glyphs.ts.
+  ...['Ionicons', 'MaterialIcons', 'MaterialCommunityIcons', 'Octicons', 'AntDesign'].map(
+    (family) => `@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/${family}.ttf`,
+  ),
 ];
 
 mkdirSync(outDir, { recursive: true });

@@ -11,9 +11,11 @@ import { fileDownloads } from '@/platform/downloads';
 import { fontLoader, type FontFileSource } from '@/platform/fonts';
 import { splashScreen } from '@/platform/splashScreen';
 import { useLogger } from '@/providers/LoggerProvider';
+import { sleep } from '@/utils/sleep';
 
 const DEFAULT_FONT_SIZE = 14;
 const MAX_FILES_PER_DOWNLOAD = 2;
+const FONTS_BEHIND_FIRST_SCREEN_DELAY_MS = 3000;
 
 export interface FontContextValue {
   /** The user's size, with the platform's offset. */
@@ -104,11 +106,12 @@ export function FontProvider({ children }: { children: ReactNode }) {
         ? firstScreenFontKeys(setting.locale, setting.userFontFamily)
         : undefined;
     const [first, behind] = splitFonts(localFontResources(), firstKeys);
-    // Behind the first screen: once it shows, so these never compete with what it draws.
+    // Behind the first screen: a while after it shows, so these never compete with its data and pictures.
     const registerBehind = () => {
       if (Object.keys(behind).length === 0) return;
       void splashScreen
         .whenHidden()
+        .then(() => sleep(FONTS_BEHIND_FIRST_SCREEN_DELAY_MS))
         .then(() => fontLoader.register(behind))
         .catch((error: unknown) => logger.error(error));
     };

@@ -1,8 +1,10 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import { iconFonts } from './iconFonts';
+
 // The app's icons, glyph by glyph: a whole family's glyph map weighs more than every screen that
 // draws from it. A new icon adds its code point here (from the family's glyph map in
-// @expo/vector-icons); the font files and family names are the families' own, so each font loads once.
+// @expo/vector-icons); the family names are the families' own, so each font loads once.
 
 export const Ionicons = createIconSet(
   {
@@ -15,13 +17,13 @@ export const Ionicons = createIconSet(
     search: 62815,
   },
   'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  iconFonts.Ionicons,
 );
 
 export const MaterialIcons = createIconSet(
   { cancel: 58825, 'cloud-off': 58049, 'format-quote': 57924, 'insert-chart': 57931, 'save-alt': 57713 },
   'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  iconFonts.MaterialIcons,
 );
 
 export const MaterialCommunityIcons = createIconSet(
@@ -42,17 +44,9 @@ export const MaterialCommunityIcons = createIconSet(
     'trash-can-outline': 985722,
   },
   'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  iconFonts.MaterialCommunityIcons,
 );
 
-export const Octicons = createIconSet(
-  { 'share-android': 61948 },
-  'octicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf'),
-);
+export const Octicons = createIconSet({ 'share-android': 61948 }, 'octicons', iconFonts.Octicons);
 
-export const AntDesign = createIconSet(
-  { 'close-circle': 62513 },
-  'anticon',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
-);
+export const AntDesign = createIconSet({ 'close-circle': 62513 }, 'anticon', iconFonts.AntDesign);

@@ -175,7 +175,7 @@ describe('FontProvider where the app fonts are downloads', () => {
       first: ['lato', 'latoBold', 'latoExtraBold', 'PlayBallR', 'GyeonggiCheonNyeon', 'GyeonggiCheonNyeonBold'],
     },
   ])(
-    "draws for $user once that language's and the chosen family's fonts are in, the rest once the first screen shows",
+    "draws for $user once that language's and the chosen family's fonts are in, the rest after the first screen shows",
     async ({ family, locale, first }) => {
       fontLoaderDouble.actAs({ assetFontsAreDownloads: true });
       const release = fontLoaderDouble.hold();
@@ -192,7 +192,9 @@ describe('FontProvider where the app fonts are downloads', () => {
       expect(fontLoaderDouble.registrations).toHaveLength(1);
 
       await act(async () => splashScreen.hide());
-      await waitFor(() => expect(fontLoaderDouble.registrations).toHaveLength(2));
+      expect(fontLoaderDouble.registrations).toHaveLength(1);
+      // A while after the first screen shows.
+      await waitFor(() => expect(fontLoaderDouble.registrations).toHaveLength(2), { timeout: 5000 });
       const behind = Object.keys(fontLoaderDouble.registrations[1]);
       expect(behind.length + Object.keys(firstBatch).length).toBe(ALL_KEYS);
       expect(behind.filter((key) => key in firstBatch)).toEqual([]);
