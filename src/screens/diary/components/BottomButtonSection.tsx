@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@/components/icons/glyphs';
 import { StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/components/icons/glyphs';
 import { useKeyboardVisible } from '@/components/sheets/useKeyboardVisible';
 
 import { EditorColors } from './editorColors';

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@/components/icons/glyphs';
 import { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
+import { MaterialCommunityIcons } from '@/components/icons/glyphs';
 import { MainText } from '@/components/MainText';
 import { useKeyboardVisible } from '@/components/sheets/useKeyboardVisible';
 import { Config } from '@/config/Config';

@@ -1,5 +1,6 @@
-import { MaterialIcons } from '@/components/icons/glyphs';
 import { Pressable, StyleSheet } from 'react-native';
+
+import { MaterialIcons } from '@/components/icons/glyphs';
 
 /** The close mark in a dialog's top-right corner, above its other contents. */
 export function ModalCloseIcon({ onPress }: { onPress?: () => void }) {

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@/components/icons/glyphs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
+import { MaterialCommunityIcons } from '@/components/icons/glyphs';
 import { MainText } from '@/components/MainText';
 
 import { BACKSPACE_KEY, type PadKey } from './passcodeEntry';

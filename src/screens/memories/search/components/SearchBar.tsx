@@ -1,7 +1,7 @@
-import { AntDesign } from '@/components/icons/glyphs';
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
+import { AntDesign } from '@/components/icons/glyphs';
 import { CommonInput } from '@/components/input/CommonInput';
 
 export interface SearchBarProps {
