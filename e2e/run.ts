@@ -23,6 +23,9 @@ async function main(): Promise<number> {
     EXPO_NO_TELEMETRY: '1',
     VELMORA_SERVER_URL: serverUrl,
     VELMORA_ASSET_HOST: `${serverUrl}/assets`,
+    // The journeys walk the production export as it ships: its module graph optimised and tree-shaken.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
   };
 
   console.log(`building the web app for ${serverUrl} ...`);

@@ -47,7 +47,16 @@ test('the deep link to the printed-book page waits behind the passcode and opens
     await page.getByTestId('passcode-key-1').waitFor(TIMEOUT);
     assert.equal(await page.getByTestId('placeholder-DiaryPrintPreOrderScreen').count(), 0);
 
+    // The linked screen loads lazily: its code is fetched only once the lock lets the user in.
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
+    await page.waitForTimeout(500);
+    assert.deepEqual(scripts, [], 'nothing of the linked screen loads behind the lock');
+
     await enterPasscode(page, '2468');
     await page.getByTestId('placeholder-DiaryPrintPreOrderScreen').waitFor(TIMEOUT);
+    assert.ok(scripts.length > 0, "the linked screen's code arrived after the right code");
   });
 });

@@ -10,6 +10,11 @@ export const queryDefaults = {
   queryRetries: 2,
   staleTimeMs: 0,
   unusedEntryLifetimeMs: 5 * MINUTE_MS,
+  /**
+   * The user and the settings are read by providers and the home as each mounts on the way to the
+   * first screen; fresh for this long, each is fetched once. Every change to them still refetches.
+   */
+  signedInUserStaleTimeMs: 5 * MINUTE_MS,
 } as const;
 
 /**

@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
+import { Ionicons } from '@/components/icons/glyphs';
 import type { RootStackParamList } from '@/navigation/types';
 import { useI18n } from '@/providers/LanguageProvider';
 

@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
+import { Ionicons } from '@/components/icons/glyphs';
 import { MainText } from '@/components/MainText';
 import { useI18n } from '@/providers/LanguageProvider';
 

@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import { SemVer } from 'semver';
+import SemVer from 'semver/classes/semver';
 
 import { device } from '@/platform/device';
 import { fileSystem } from '@/platform/fileSystem';

@@ -12,6 +12,7 @@ import { useFont } from '@/providers/FontProvider';
 import { useI18n } from '@/providers/LanguageProvider';
 import { OnlyOneTimeClientKeys } from '@/storage/LocalStorageClientKeys';
 
+import { LazyScreenLayout } from './LazyScreenLayout';
 import { tabScreens } from './screens';
 import { DiaryTabIcon, FlowerTabIcon, InsightTabIcon, MindfulTabIcon, QuoteTabIcon } from './tabIcons';
 import type { BottomTabParamList, RootStackParamList } from './types';
@@ -76,7 +77,13 @@ export function BottomTabNavigator({ route }: Props) {
   };
 
   return (
-    <Tab.Navigator id="tab" initialRouteName="HomeScreen" screenOptions={screenOptions} detachInactiveScreens>
+    <Tab.Navigator
+      id="tab"
+      initialRouteName="HomeScreen"
+      screenOptions={screenOptions}
+      screenLayout={LazyScreenLayout}
+      detachInactiveScreens
+    >
       {tabs.map(({ name, label, icon: Icon, size, offset }) => (
         <Tab.Screen
           key={name}

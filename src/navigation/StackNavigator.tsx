@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
+import { LazyScreenLayout } from './LazyScreenLayout';
 import { routesWithoutAnimation, stackScreens } from './screens';
 import type { RootStackParamList } from './types';
 
@@ -11,7 +12,11 @@ const stackRoutes = Object.entries(stackScreens) as [keyof RootStackParamList, C
 
 export function StackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="OrientationScreen" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="OrientationScreen"
+      screenOptions={{ headerShown: false }}
+      screenLayout={LazyScreenLayout}
+    >
       {stackRoutes.slice(0, 2).map(([name, component]) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

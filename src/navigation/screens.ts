@@ -1,48 +1,56 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
-import { DadurevovIriziScreen } from '@/screens/diary/DadurevovIriziScreen';
-import { DiaryThemeScreen } from '@/screens/diary/DiaryThemeScreen';
-import { DiscoverStackScreen } from '@/screens/discover/DiscoverStackScreen';
-import { MindfulContentBookmarkScreen } from '@/screens/discover/MindfulContentBookmarkScreen';
 import { OrientationScreen } from '@/screens/engagement/OrientationScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
-import { InsightScreen } from '@/screens/insight/InsightScreen';
-import { DiaryScreen } from '@/screens/memories/DiaryScreen';
-import { DiarySearchScreen } from '@/screens/memories/search/DiarySearchScreen';
-import { ShareScreen } from '@/screens/memories/share/ShareScreen';
-import { UserStatisticsScreen } from '@/screens/memories/statistics/UserStatisticsScreen';
-import { placeholderScreen } from '@/screens/PlaceholderScreen';
-import { SelfCareToolsStackScreen } from '@/screens/selfCare/SelfCareToolsStackScreen';
 import { AppPasswordCheckScreen } from '@/screens/profile/AppPasswordCheckScreen';
-import { AppPasswordSettingScreen } from '@/screens/profile/AppPasswordSettingScreen';
 
 import type { BottomTabParamList, RootStackParamList } from './types';
 
-// Every route's screen in one place. Routes whose screens are not built yet show a placeholder.
+// Every route's screen in one place. Only what the first screen needs is imported here: the
+// orientation, the passcode check and the home. Every other screen joins as a loader, so its code
+// (and the libraries only it uses) arrives in its own chunk when the route first opens:
+//
+//   MyNewScreen: lazyScreen(() => import('@/screens/feature/MyNewScreen').then((m) => m.MyNewScreen)),
+//
+// Never import a lazy screen's module at the top of a file the first screen loads; that pulls it
+// back into the entry. Routes whose screens are not built yet show a placeholder.
 type Screens<ParamList> = { [Route in keyof ParamList]: ComponentType<any> };
 
-const placeholder = (route: string) => placeholderScreen(route);
+function lazyScreen(load: () => Promise<ComponentType<any>>): ComponentType<any> {
+  return lazy(async () => ({ default: await load() }));
+}
+
+const placeholder = (route: string) =>
+  lazyScreen(() => import('@/screens/PlaceholderScreen').then((m) => m.placeholderScreen(route)));
 
 export const tabScreens: Screens<BottomTabParamList> = {
   HomeScreen,
-  DiaryScreen,
-  SelfCareToolsStackScreen,
-  DiscoverStackScreen,
-  InsightScreen,
+  DiaryScreen: lazyScreen(() => import('@/screens/memories/DiaryScreen').then((m) => m.DiaryScreen)),
+  SelfCareToolsStackScreen: lazyScreen(() =>
+    import('@/screens/selfCare/SelfCareToolsStackScreen').then((m) => m.SelfCareToolsStackScreen),
+  ),
+  DiscoverStackScreen: lazyScreen(() =>
+    import('@/screens/discover/DiscoverStackScreen').then((m) => m.DiscoverStackScreen),
+  ),
+  InsightScreen: lazyScreen(() => import('@/screens/insight/InsightScreen').then((m) => m.InsightScreen)),
 };
 
 export const stackScreens: Omit<Screens<RootStackParamList>, 'BottomTabNavigator'> = {
   OrientationScreen,
   AppPasswordCheckScreen,
-  DadurevovIriziScreen,
-  DiaryThemeScreen,
+  DadurevovIriziScreen: lazyScreen(() =>
+    import('@/screens/diary/DadurevovIriziScreen').then((m) => m.DadurevovIriziScreen),
+  ),
+  DiaryThemeScreen: lazyScreen(() => import('@/screens/diary/DiaryThemeScreen').then((m) => m.DiaryThemeScreen)),
   FontStyleScreen: placeholder('FontStyleScreen'),
   SendAppFeedbackScreen: placeholder('SendAppFeedbackScreen'),
   ShowAppFeedbackScreen: placeholder('ShowAppFeedbackScreen'),
-  ShareScreen,
+  ShareScreen: lazyScreen(() => import('@/screens/memories/share/ShareScreen').then((m) => m.ShareScreen)),
   DiarySettingScreen: placeholder('DiarySettingScreen'),
   LocaleSettingScreen: placeholder('LocaleSettingScreen'),
-  AppPasswordSettingScreen,
+  AppPasswordSettingScreen: lazyScreen(() =>
+    import('@/screens/profile/AppPasswordSettingScreen').then((m) => m.AppPasswordSettingScreen),
+  ),
   DiaryDownloadScreen: placeholder('DiaryDownloadScreen'),
   UserProfileEditScreen: placeholder('UserProfileEditScreen'),
   AccountInfoScreen: placeholder('AccountInfoScreen'),
@@ -51,10 +59,16 @@ export const stackScreens: Omit<Screens<RootStackParamList>, 'BottomTabNavigator
   DiaryPrintPreOrderCoverSelectScreen: placeholder('DiaryPrintPreOrderCoverSelectScreen'),
   DiaryPrintOrderScreen: placeholder('DiaryPrintOrderScreen'),
   DiaryPrintCompleteOrderScreen: placeholder('DiaryPrintCompleteOrderScreen'),
-  MindfulContentBookmarkScreen,
+  MindfulContentBookmarkScreen: lazyScreen(() =>
+    import('@/screens/discover/MindfulContentBookmarkScreen').then((m) => m.MindfulContentBookmarkScreen),
+  ),
   BackgroundMusticSettingScreen: placeholder('BackgroundMusticSettingScreen'),
-  DiarySearchScreen,
-  UserStatisticsScreen,
+  DiarySearchScreen: lazyScreen(() =>
+    import('@/screens/memories/search/DiarySearchScreen').then((m) => m.DiarySearchScreen),
+  ),
+  UserStatisticsScreen: lazyScreen(() =>
+    import('@/screens/memories/statistics/UserStatisticsScreen').then((m) => m.UserStatisticsScreen),
+  ),
   NotificationSettingScreen: placeholder('NotificationSettingScreen'),
   WebViewScreen: placeholder('WebViewScreen'),
   BackupSyncScreen: placeholder('BackupSyncScreen'),

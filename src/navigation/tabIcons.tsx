@@ -1,6 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+
+import { MaterialIcons } from '@/components/icons/glyphs';
 
 interface TabIconProps {
   color: string;

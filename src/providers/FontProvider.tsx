@@ -3,16 +3,19 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import { useGetAvailableFontsQuery, useGetUserSettingQuery, useSetUserSettingMutation } from '@/api/user';
 import { isDownloaded, isLoaded, fontFilesOf } from '@/providers/fonts/fontFamilyState';
 import { isFontFilePath } from '@/model/fontFilePath';
-import { defaultFontOf, defaultFonts, titleBoldFonts } from '@/providers/fonts/fontTables';
+import { defaultFontOf, defaultFonts, firstScreenFontKeys, titleBoldFonts } from '@/providers/fonts/fontTables';
 import { localFontResources } from '@/providers/fonts/localFontResources';
 import { useDownloadFile } from '@/hooks/useDownloadFile';
 import type { FontFamily } from '@/model/FontFamily';
 import { fileDownloads } from '@/platform/downloads';
-import { fontLoader } from '@/platform/fonts';
+import { fontLoader, type FontFileSource } from '@/platform/fonts';
+import { splashScreen } from '@/platform/splashScreen';
 import { useLogger } from '@/providers/LoggerProvider';
+import { sleep } from '@/utils/sleep';
 
 const DEFAULT_FONT_SIZE = 14;
 const MAX_FILES_PER_DOWNLOAD = 2;
+const FONTS_BEHIND_FIRST_SCREEN_DELAY_MS = 3000;
 
 export interface FontContextValue {
   /** The user's size, with the platform's offset. */
@@ -53,6 +56,18 @@ interface AppliedFont {
   size: number;
 }
 
+type FontSources = Record<string, FontFileSource>;
+
+/** The fonts to wait for and those to load behind them; all are waited for without a first set. */
+function splitFonts(fonts: FontSources, firstKeys: Set<string> | undefined): [FontSources, FontSources] {
+  if (!firstKeys) return [fonts, {}];
+  const entries = Object.entries(fonts);
+  return [
+    Object.fromEntries(entries.filter(([key]) => firstKeys.has(key))),
+    Object.fromEntries(entries.filter(([key]) => !firstKeys.has(key))),
+  ];
+}
+
 async function removeFontFiles(family: FontFamily): Promise<void> {
   for (const file of fontFilesOf(family)) {
     if (isFontFilePath(file.localFilePath)) await fileDownloads.remove(file.localFilePath);
@@ -73,6 +88,7 @@ export function FontProvider({ children }: { children: ReactNode }) {
   const isFirstChangeRef = useRef(true);
   const latestSettingRunRef = useRef(0);
   const loadQueueRef = useRef<Promise<unknown>>(Promise.resolve());
+  const assetFontsStartedRef = useRef(false);
 
   const apply = useCallback((font: AppliedFont) => {
     appliedRef.current = font;
@@ -80,17 +96,40 @@ export function FontProvider({ children }: { children: ReactNode }) {
   }, []);
 
   useEffect(() => {
-    fontLoader.register(localFontResources()).then(
-      () => setAssetFontsReady(true),
+    if (assetFontsStartedRef.current) return;
+    // Where the app's fonts are downloads (the web), the first screen waits only for its own
+    // families, known from the settings; the other languages' follow behind it.
+    if (fontLoader.assetFontsAreDownloads && !setting) return;
+    assetFontsStartedRef.current = true;
+    const firstKeys =
+      setting && fontLoader.assetFontsAreDownloads
+        ? firstScreenFontKeys(setting.locale, setting.userFontFamily)
+        : undefined;
+    const [first, behind] = splitFonts(localFontResources(), firstKeys);
+    // Behind the first screen: a while after it shows, so these never compete with its data and pictures.
+    const registerBehind = () => {
+      if (Object.keys(behind).length === 0) return;
+      void splashScreen
+        .whenHidden()
+        .then(() => sleep(FONTS_BEHIND_FIRST_SCREEN_DELAY_MS))
+        .then(() => fontLoader.register(behind))
+        .catch((error: unknown) => logger.error(error));
+    };
+    fontLoader.register(first).then(
+      () => {
+        setAssetFontsReady(true);
+        registerBehind();
+      },
       (error: unknown) => {
         // Texts then fall back to the system's font; the app must still open.
         logger.error(error);
         setAssetFontsReady(true);
+        registerBehind();
       },
     );
-    // Registered once, when the provider starts.
+    // Registered once, when the provider starts (on the web, once the settings are there).
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [setting]);
 
   const loadFamily = useCallback(
     async (family: FontFamily) => {

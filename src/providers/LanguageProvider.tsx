@@ -1,10 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { LocaleConfig } from 'react-native-calendars';
 
 import { useGetUserSettingQuery, useSetUserSettingMutation } from '@/api/user';
 import { Config } from '@/config/Config';
+import { useLatestRef } from '@/hooks/useLatestRef';
+import { loadedTranslationTables, loadTranslationTable } from '@/i18n/tables';
 import { localization } from '@/platform/localization';
+import { useLogger } from '@/providers/LoggerProvider';
 
 import { AVAILABLE_LANGUAGE_CODES, createTranslator, toSupportedLanguageCode, type Translator } from './translator';
 
@@ -39,15 +42,29 @@ export function I18nProvider({ children }: { children: ReactNode }) {
   const { mutateAsync: setUserSetting } = useSetUserSettingMutation();
   const queryClient = useQueryClient();
 
-  // Rebuilt on every new settings value, whatever changed in it; never on an ordinary render.
-  const translator = useMemo(
-    () => setting && createTranslator(setting.locale, { missingIsError: Config.isNotProdEnv() }),
-    [setting],
-  );
+  const { logger } = useLogger();
+  const loggerRef = useLatestRef(logger);
+  const [translator, setTranslator] = useState<Translator>();
 
+  // Rebuilt on every new settings value, whatever changed in it; never on an ordinary render. Where
+  // the language's table is a download (the web) it is fetched first, the old translator serving meanwhile.
   useEffect(() => {
-    if (translator) LocaleConfig.defaultLocale = translator.locale;
-  }, [translator]);
+    if (!setting) return;
+    let isLatest = true;
+    const language = toSupportedLanguageCode(setting.locale);
+    const build = () => {
+      if (!isLatest) return;
+      const next = createTranslator(setting.locale, { missingIsError: Config.isNotProdEnv() });
+      LocaleConfig.defaultLocale = next.locale;
+      setTranslator(next);
+    };
+    if (loadedTranslationTables[language]) build();
+    // A table that cannot be fetched is tried again with the next settings value.
+    else loadTranslationTable(language).then(build, (error: unknown) => loggerRef.current.error(error));
+    return () => {
+      isLatest = false;
+    };
+  }, [setting, loggerRef]);
 
   if (!setting || !translator) return null;
 
@@ -74,14 +91,45 @@ function contextValueFor(translator: Translator, setLocale: (code: string) => Pr
 
 /** The device's own language, for what shows before the user's settings are known. */
 export function DeviceLanguageProvider({ children }: { children: ReactNode }) {
-  const value = useMemo(
-    () =>
-      contextValueFor(
-        createTranslator(localization.getLocales()[0]?.languageCode ?? '', { missingIsError: Config.isNotProdEnv() }),
-        async () => undefined,
-      ),
-    [],
-  );
+  const { logger } = useLogger();
+  const loggerRef = useLatestRef(logger);
+  const [value, setValue] = useState<I18nContextValue>();
+
+  // Where the table is a download (the web) it is fetched first; one that cannot be had falls back to English.
+  useEffect(() => {
+    const deviceLanguage = localization.getLocales()[0]?.languageCode ?? '';
+    const build = (languageCode: string) =>
+      setValue(
+        contextValueFor(
+          createTranslator(languageCode, { missingIsError: Config.isNotProdEnv() }),
+          async () => undefined,
+        ),
+      );
+    const language = toSupportedLanguageCode(deviceLanguage);
+    if (loadedTranslationTables[language]) {
+      build(language);
+      return;
+    }
+    let isLatest = true;
+    loadTranslationTable(language)
+      .then(
+        () => language,
+        async (error: unknown) => {
+          loggerRef.current.error(error);
+          await loadTranslationTable('en');
+          return 'en';
+        },
+      )
+      .then(
+        (loaded) => isLatest && build(loaded),
+        (error: unknown) => loggerRef.current.error(error),
+      );
+    return () => {
+      isLatest = false;
+    };
+  }, [loggerRef]);
+
+  if (!value) return null;
   return <I18nContext.Provider value={value}>{children}</I18nContext.Provider>;
 }
 

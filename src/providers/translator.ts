@@ -1,6 +1,7 @@
 import { I18n } from 'i18n-js';
 
-import { TranslationTables, type TranslationKey, type TranslationLanguage } from '@/i18n';
+import type { TranslationKey, TranslationLanguage } from '@/i18n';
+import { loadedTranslationTables } from '@/i18n/tables';
 
 /** In the order the language screen lists them. */
 export const AVAILABLE_LANGUAGE_CODES: readonly TranslationLanguage[] = ['en', 'ko', 'ja'];
@@ -24,12 +25,13 @@ export interface Translator {
 export interface TranslatorOptions {
   /** Non-production builds fail loudly on a key no table holds; production falls back to English. */
   missingIsError: boolean;
-  tables?: Record<TranslationLanguage, Record<string, string>>;
+  /** By default the tables at hand (on the web, those loaded so far). */
+  tables?: Partial<Record<TranslationLanguage, Record<string, string>>>;
 }
 
 export function createTranslator(
   languageCode: string,
-  { missingIsError, tables = TranslationTables }: TranslatorOptions,
+  { missingIsError, tables = loadedTranslationTables }: TranslatorOptions,
 ): Translator {
   const i18n = new I18n(tables);
   if (missingIsError) {

@@ -1,5 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { SemVer } from 'semver';
+import SemVer from 'semver/classes/semver';
 
 import { callServer, sendToServer } from '@/api/callServer';
 import { Config } from '@/config/Config';

@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { callServer, sendToServer } from '@/api/callServer';
+import { queryDefaults } from '@/api/queryClient';
 import { optionalValue, truthyValue } from '@/api/runtime';
 import { Config } from '@/config/Config';
 import { User } from '@/model/User';
@@ -48,7 +49,7 @@ export async function getUser(): Promise<User> {
 }
 
 export function useGetUser() {
-  return useQuery({ queryKey: [GET_USER_QUERY], queryFn: getUser });
+  return useQuery({ queryKey: [GET_USER_QUERY], queryFn: getUser, staleTime: queryDefaults.signedInUserStaleTimeMs });
 }
 
 export interface GetOrCreateUserArgs {

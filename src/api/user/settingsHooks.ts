@@ -1,6 +1,7 @@
 import { keepPreviousData, useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { callServer } from '@/api/callServer';
+import { queryDefaults } from '@/api/queryClient';
 import { optionalValue } from '@/api/runtime';
 import { FontFamily } from '@/model/FontFamily';
 import { UserSetting } from '@/model/UserSetting';
@@ -34,7 +35,12 @@ export function useGetUserSettingQuery() {
   // The language, font and music providers wait for the settings before drawing anything. When the
   // cache is cleared (the network came back), the last settings stand until the fresh ones arrive,
   // so the app is not taken down and rebuilt, losing its screens and whatever was being typed.
-  return useQuery({ queryKey: [GET_USER_SETTING_QUERY], queryFn: getUserSetting, placeholderData: keepPreviousData });
+  return useQuery({
+    queryKey: [GET_USER_SETTING_QUERY],
+    queryFn: getUserSetting,
+    placeholderData: keepPreviousData,
+    staleTime: queryDefaults.signedInUserStaleTimeMs,
+  });
 }
 
 /** The settings to change; a member left out keeps its value on the server. */

@@ -1,5 +1,6 @@
 import { useMemo, type ComponentProps, type ComponentType } from 'react';
-import { Calendar, type CalendarProps } from 'react-native-calendars';
+import type { CalendarProps } from 'react-native-calendars';
+import Calendar from 'react-native-calendars/src/calendar';
 
 import { LocalDate } from '@/model/LocalDate';
 import { useCalendarSetting } from '@/providers/CalendarSettingProvider';

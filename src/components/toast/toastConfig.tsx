@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import { AppColors } from '../AppColors';
+import { Ionicons } from '../icons/glyphs';
 import { kitImages } from '../kitImages';
 import { MainText } from '../MainText';
 

@@ -6,6 +6,7 @@ const registered = new Map<string, FontFileSource>();
 const registrations: Record<string, FontFileSource>[] = [];
 let sizeOffset = 0;
 let keepsFontFiles = true;
+let assetFontsAreDownloads = false;
 let nextFailure: Error | undefined;
 let held: { release: () => void; promise: Promise<void> } | undefined;
 
@@ -15,6 +16,9 @@ export const fontLoader: FontLoader = {
   },
   get keepsFontFiles() {
     return keepsFontFiles;
+  },
+  get assetFontsAreDownloads() {
+    return assetFontsAreDownloads;
   },
   async register(fonts) {
     registrations.push({ ...fonts });
@@ -56,15 +60,17 @@ export const fontLoaderDouble = {
     };
     return held.release;
   },
-  actAs(platform: { sizeOffset?: number; keepsFontFiles?: boolean }) {
+  actAs(platform: { sizeOffset?: number; keepsFontFiles?: boolean; assetFontsAreDownloads?: boolean }) {
     sizeOffset = platform.sizeOffset ?? sizeOffset;
     keepsFontFiles = platform.keepsFontFiles ?? keepsFontFiles;
+    assetFontsAreDownloads = platform.assetFontsAreDownloads ?? assetFontsAreDownloads;
   },
   reset() {
     registered.clear();
     registrations.length = 0;
     sizeOffset = 0;
     keepsFontFiles = true;
+    assetFontsAreDownloads = false;
     nextFailure = undefined;
     held = undefined;
   },

@@ -11,6 +11,7 @@ const IOS_SIZE_OFFSET = 0.17;
 export const fontLoader: FontLoader = {
   sizeOffset: Platform.OS === 'ios' ? IOS_SIZE_OFFSET : 0,
   keepsFontFiles: true,
+  assetFontsAreDownloads: false,
   register: (fonts) => loadAsync({ ...fonts }),
   isRegistered: (key) => isLoaded(key),
 };

@@ -8,6 +8,7 @@ export type { FontFileSource, FontLoader } from './types';
 export const fontLoader: FontLoader = {
   sizeOffset: 0,
   keepsFontFiles: false,
+  assetFontsAreDownloads: true,
   register: (fonts) => loadAsync({ ...fonts }),
   isRegistered: (key) => isLoaded(key),
 };

@@ -2,12 +2,22 @@ import type { SplashScreen } from './types';
 
 export type { SplashScreen } from './types';
 
+let markHidden = () => {};
+let hiddenOnce = Promise.resolve();
+const freshHiddenPromise = () => {
+  hiddenOnce = new Promise<void>((resolve) => {
+    markHidden = resolve;
+  });
+};
+freshHiddenPromise();
+
 export const splashScreenDouble = {
   held: false,
   hidden: 0,
   reset() {
     this.held = false;
     this.hidden = 0;
+    freshHiddenPromise();
   },
 };
 
@@ -17,7 +27,9 @@ export const splashScreen: SplashScreen = {
   },
   hide: () => {
     splashScreenDouble.hidden += 1;
+    markHidden();
   },
+  whenHidden: () => hiddenOnce,
 };
 
 beforeEach(() => splashScreenDouble.reset());

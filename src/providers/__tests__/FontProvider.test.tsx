@@ -13,6 +13,7 @@ import { defaultFonts, titleBoldFonts } from '@/providers/fonts/fontTables';
 import { FontFamily } from '@/model/FontFamily';
 import { fileDownloadsDouble } from '@/platform/downloads/index.jest';
 import { fontLoaderDouble } from '@/platform/fonts/index.jest';
+import { splashScreen } from '@/platform/splashScreen';
 import { LoggerContext } from '@/providers/LoggerProvider';
 import { setUpLocalServer } from '@/test/localServer';
 import { renderWithClient } from '@/test/renderWithClient';
@@ -143,6 +144,62 @@ describe('FontProvider at start', () => {
     renderProvider();
     await waitFor(() => expect(latestFont()?.fontSize).toBeCloseTo(16.17, 5));
   });
+});
+
+describe('FontProvider where the app fonts are downloads', () => {
+  const ALL_KEYS = 13;
+
+  it.each([
+    {
+      user: 'an English user of the English default',
+      family: LATO,
+      locale: 'en',
+      first: ['lato', 'latoBold', 'latoExtraBold', 'PlayBallR'],
+    },
+    {
+      user: 'a Korean user of the Korean default',
+      family: KO_DEFAULT,
+      locale: 'ko',
+      first: [
+        'GyeonggiCheonNyeon',
+        'GyeonggiCheonNyeonBold',
+        'PlayBallR',
+        'GyeonggiCheonNyeonTitleBold',
+        'GyeonggiCheonNyeonTitleMedium',
+      ],
+    },
+    {
+      user: 'an English user who chose the Korean default',
+      family: KO_DEFAULT,
+      locale: 'en',
+      first: ['lato', 'latoBold', 'latoExtraBold', 'PlayBallR', 'GyeonggiCheonNyeon', 'GyeonggiCheonNyeonBold'],
+    },
+  ])(
+    "draws for $user once that language's and the chosen family's fonts are in, the rest after the first screen shows",
+    async ({ family, locale, first }) => {
+      fontLoaderDouble.actAs({ assetFontsAreDownloads: true });
+      const release = fontLoaderDouble.hold();
+      answerSetting(family, 14, locale);
+      renderProvider();
+      await waitFor(() => expect(fontLoaderDouble.registrations).toHaveLength(1));
+      const [firstBatch] = fontLoaderDouble.registrations;
+      expect(Object.keys(firstBatch).sort()).toEqual([...first].sort());
+      expect(screen.queryByText('drawn')).toBeNull();
+
+      await act(async () => release());
+      expect(await screen.findByText('drawn')).toBeOnTheScreen();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(fontLoaderDouble.registrations).toHaveLength(1);
+
+      await act(async () => splashScreen.hide());
+      expect(fontLoaderDouble.registrations).toHaveLength(1);
+      // A while after the first screen shows.
+      await waitFor(() => expect(fontLoaderDouble.registrations).toHaveLength(2), { timeout: 5000 });
+      const behind = Object.keys(fontLoaderDouble.registrations[1]);
+      expect(behind.length + Object.keys(firstBatch).length).toBe(ALL_KEYS);
+      expect(behind.filter((key) => key in firstBatch)).toEqual([]);
+    },
+  );
 });
 
 describe('FontProvider applying the setting', () => {

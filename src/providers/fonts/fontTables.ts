@@ -96,3 +96,13 @@ export const titleBoldFonts = {
 export function defaultFontOf(language: string): FontFamily {
   return language in defaultFonts ? defaultFonts[language as DefaultFontLanguage] : defaultFonts.ko;
 }
+
+/**
+ * The asset font keys the first screen draws with: the language's default family (and the
+ * Korean title family under Korean) and the family the user chose.
+ */
+export function firstScreenFontKeys(language: string, chosen: FontFamily): Set<string> {
+  const families = [defaultFontOf(language), chosen];
+  if (language === 'ko') families.push(titleBoldFonts.gyeonggiCheonnyunTitle);
+  return new Set(families.flatMap((family) => Object.values(family.keys).filter((key) => key !== undefined)));
+}

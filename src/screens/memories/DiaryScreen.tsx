@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { FirebaseClient } from '@/api/FirebaseClient';
 import { useGetUser } from '@/api/user';
 import { FixedScreenHeader } from '@/components/headers/FixedScreenHeader';
 import { StatisticsHeaderLeftButtons } from '@/components/headers/StatisticsHeaderLeftButtons';
+import { Ionicons } from '@/components/icons/glyphs';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { useFocusOrBlurEffect } from '@/hooks/useFocusOrBlurEffect';
 import { useLatestRef } from '@/hooks/useLatestRef';

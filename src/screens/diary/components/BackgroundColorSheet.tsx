@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/components/icons/glyphs';
 import { MainText } from '@/components/MainText';
 import { SimpleButton } from '@/components/SimpleButton';
 import { BottomSheet } from '@/components/sheets/BottomSheet';

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/components/icons/glyphs';
 import { useKeyboardVisible } from '@/hooks/useKeyboardVisible';
 import { useI18n } from '@/providers/LanguageProvider';
 

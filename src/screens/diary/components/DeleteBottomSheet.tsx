@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/components/icons/glyphs';
 import { MainText } from '@/components/MainText';
 import { SimpleButton } from '@/components/SimpleButton';
 import { BottomSheet } from '@/components/sheets/BottomSheet';

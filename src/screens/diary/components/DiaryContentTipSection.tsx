@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { FirebaseClient } from '@/api/FirebaseClient';
 import { subFonts } from '@/providers/fonts/fontTables';
+import { MaterialCommunityIcons } from '@/components/icons/glyphs';
 import { MainText } from '@/components/MainText';
 import { useKeyboardVisible } from '@/hooks/useKeyboardVisible';
 import type { DiaryBackgroundColor } from '@/model/DiaryBackgroundColor';

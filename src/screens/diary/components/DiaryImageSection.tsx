@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { PagingCarouselHandle } from '@/components/carousel/PagingCarousel';
 import { ImageCarousel } from '@/components/carousel/ImageCarousel';
 import { FlowerArt } from '@/components/icons/FlowerArt';
+import { MaterialCommunityIcons } from '@/components/icons/glyphs';
 import type { ImageEntity } from '@/model/ImageEntity';
 import { useI18n } from '@/providers/LanguageProvider';
 

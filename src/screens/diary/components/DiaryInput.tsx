@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
+import { MaterialCommunityIcons } from '@/components/icons/glyphs';
 import { MainText } from '@/components/MainText';
 import { useKeyboardVisible } from '@/hooks/useKeyboardVisible';
 import { Config } from '@/config/Config';

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/components/icons/glyphs';
 import { MainText } from '@/components/MainText';
 import { useIsVisible } from '@/hooks/useIsVisible';
 import type { Diary } from '@/model/Diary';

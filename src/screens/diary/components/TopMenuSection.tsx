@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { onlineManager } from '@tanstack/react-query';
 import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { AppColors } from '@/components/AppColors';
 import { ConfirmModal } from '@/components/dialogs/ConfirmModal';
 import { FixedScreenHeader } from '@/components/headers/FixedScreenHeader';
 import { StatisticsHeaderLeftButtons } from '@/components/headers/StatisticsHeaderLeftButtons';
+import { MaterialCommunityIcons } from '@/components/icons/glyphs';
 import { ToastMessage } from '@/components/toast/ToastMessage';
 import { useIsVisible } from '@/hooks/useIsVisible';
 import type { Diary } from '@/model/Diary';

@@ -1,8 +1,8 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useGetUser } from '@/api/user';
+import { Ionicons, MaterialIcons } from '@/components/icons/glyphs';
 import { MainText } from '@/components/MainText';
 import { SimpleButton } from '@/components/SimpleButton';
 import type { RootStackParamList } from '@/navigation/types';

@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { MaterialIcons } from '@/components/icons/glyphs';
 import { useI18n } from '@/providers/LanguageProvider';
 
 /** The close mark in a dialog's top-right corner, above its other contents. */

@@ -1,6 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons/glyphs';
 import { MainText } from '@/components/MainText';
 import type { DiaryPromptUserContent } from '@/model/DiaryPromptUserContent';
 import { useI18n } from '@/providers/LanguageProvider';

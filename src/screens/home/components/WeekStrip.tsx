@@ -1,6 +1,7 @@
 import { useCallback, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { CalendarProvider, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+import CalendarProvider from 'react-native-calendars/src/expandableCalendar/Context/Provider';
 // The kit's list-based week calendar: it draws its weeks at once, where the default export
 // waits for a measured layout first.
 import WeekCalendar from 'react-native-calendars/src/expandableCalendar/WeekCalendar';

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
+import { Ionicons } from '@/components/icons/glyphs';
 import { MainText } from '@/components/MainText';
 import type { TranslationKey } from '@/i18n';
 import { useI18n } from '@/providers/LanguageProvider';

@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
 import { ScrollViewWithAnimatedHeader } from '@/components/headers/ScrollViewWithAnimatedHeader';
+import { MaterialIcons, Octicons } from '@/components/icons/glyphs';
 import { MainText } from '@/components/MainText';
 import { useMediaUtility } from '@/hooks/useMediaUtility';
 import type { RootStackParamList } from '@/navigation/types';

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
 import { ScrollViewWithAnimatedHeader } from '@/components/headers/ScrollViewWithAnimatedHeader';
+import { MaterialCommunityIcons } from '@/components/icons/glyphs';
 import { PASSCODE_LENGTH } from '@/model/passcode';
 
 import { NumberPad } from './NumberPad';

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
+import { MaterialCommunityIcons } from '@/components/icons/glyphs';
 import { MainText } from '@/components/MainText';
 import { useLatestRef } from '@/hooks/useLatestRef';
 import { keyboard } from '@/platform/keyboard';

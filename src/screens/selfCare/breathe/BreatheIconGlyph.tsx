@@ -1,4 +1,9 @@
-import { Feather, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+// The server may name any glyph of these families, so these take the whole families (this
+// screen's chunk only), not the app's glyph-by-glyph sets.
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentType } from 'react';
 
 import type { BreatheIcon } from '@/model/Breathe';

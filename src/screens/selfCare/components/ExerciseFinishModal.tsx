@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/components/icons/glyphs';
 
 import { ConfirmModal } from '@/components/dialogs/ConfirmModal';
 import { defaultFonts } from '@/providers/fonts/fontTables';

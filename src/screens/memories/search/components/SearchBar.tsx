@@ -1,7 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
+import { AntDesign } from '@/components/icons/glyphs';
 import { CommonInput } from '@/components/input/CommonInput';
 import { useI18n } from '@/providers/LanguageProvider';
 

@@ -1,0 +1,73 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+import { iconFonts } from './iconFonts';
+
+// The app's icons, glyph by glyph: a whole family's glyph map weighs more than every screen that
+// draws from it. A new icon adds its code point here (from the family's glyph map in
+// @expo/vector-icons); the family names are the families' own, so each font loads once.
+
+export const Ionicons = createIconSet(
+  {
+    add: 61699,
+    'calendar-clear-outline': 61905,
+    close: 62026,
+    'close-outline': 62030,
+    'document-text-outline': 62132,
+    list: 62395,
+    pause: 62611,
+    'person-circle': 62633,
+    play: 62662,
+    reload: 62746,
+    search: 62815,
+    shuffle: 62851,
+    'volume-medium-outline': 63002,
+  },
+  'ionicons',
+  iconFonts.Ionicons,
+);
+
+export const MaterialIcons = createIconSet(
+  {
+    cancel: 58825,
+    'cloud-off': 58049,
+    'format-quote': 57924,
+    'insert-chart': 57931,
+    'question-mark': 60299,
+    'save-alt': 57713,
+  },
+  'material',
+  iconFonts.MaterialIcons,
+);
+
+export const MaterialCommunityIcons = createIconSet(
+  {
+    'backspace-outline': 985948,
+    'camera-plus-outline': 986844,
+    check: 983340,
+    'chevron-down': 983360,
+    'chevron-right': 983362,
+    'clock-time-eight-outline': 988242,
+    'dots-horizontal': 983512,
+    'dots-vertical': 983513,
+    'export-variant': 986003,
+    'gesture-tap': 984897,
+    'lightbulb-on-outline': 984809,
+    'lightbulb-outline': 983862,
+    'lock-outline': 983873,
+    'palette-outline': 986636,
+    plus: 984085,
+    'trash-can-outline': 985722,
+    vibrate: 984422,
+    'vibrate-off': 986329,
+  },
+  'material-community',
+  iconFonts.MaterialCommunityIcons,
+);
+
+export const Octicons = createIconSet({ 'share-android': 61948 }, 'octicons', iconFonts.Octicons);
+
+export const AntDesign = createIconSet({ 'close-circle': 62513 }, 'anticon', iconFonts.AntDesign);
+
+export const Entypo = createIconSet({ 'dots-three-vertical': 61826 }, 'entypo', iconFonts.Entypo);
+
+export const Feather = createIconSet({ 'chevron-right': 61744, x: 61974 }, 'feather', iconFonts.Feather);
