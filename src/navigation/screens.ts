@@ -11,6 +11,7 @@ import { UserStatisticsScreen } from '@/screens/memories/statistics/UserStatisti
 import { placeholderScreen } from '@/screens/PlaceholderScreen';
 import { AppPasswordCheckScreen } from '@/screens/profile/AppPasswordCheckScreen';
 import { AppPasswordSettingScreen } from '@/screens/profile/AppPasswordSettingScreen';
+import { ProfileScreenV2 } from '@/screens/profile/ProfileScreenV2';
 
 import type { BottomTabParamList, RootStackParamList } from './types';
 
@@ -55,7 +56,7 @@ export const stackScreens: Omit<Screens<RootStackParamList>, 'BottomTabNavigator
   WebViewScreen: placeholder('WebViewScreen'),
   BackupSyncScreen: placeholder('BackupSyncScreen'),
   DeleteDataScreen: placeholder('DeleteDataScreen'),
-  ProfileScreenV2: placeholder('ProfileScreenV2'),
+  ProfileScreenV2,
   FullScreenImageCarouselScreen: placeholder('FullScreenImageCarouselScreen'),
 };
 
