@@ -11,6 +11,8 @@ import { UserStatisticsScreen } from '@/screens/memories/statistics/UserStatisti
 import { placeholderScreen } from '@/screens/PlaceholderScreen';
 import { AppPasswordCheckScreen } from '@/screens/profile/AppPasswordCheckScreen';
 import { AppPasswordSettingScreen } from '@/screens/profile/AppPasswordSettingScreen';
+import { DiarySettingScreen } from '@/screens/profile/DiarySettingScreen';
+import { LocaleSettingScreen } from '@/screens/profile/LocaleSettingScreen';
 import { ProfileScreenV2 } from '@/screens/profile/ProfileScreenV2';
 
 import type { BottomTabParamList, RootStackParamList } from './types';
@@ -37,8 +39,8 @@ export const stackScreens: Omit<Screens<RootStackParamList>, 'BottomTabNavigator
   SendAppFeedbackScreen: placeholder('SendAppFeedbackScreen'),
   ShowAppFeedbackScreen: placeholder('ShowAppFeedbackScreen'),
   ShareScreen,
-  DiarySettingScreen: placeholder('DiarySettingScreen'),
-  LocaleSettingScreen: placeholder('LocaleSettingScreen'),
+  DiarySettingScreen,
+  LocaleSettingScreen,
   AppPasswordSettingScreen,
   DiaryDownloadScreen: placeholder('DiaryDownloadScreen'),
   UserProfileEditScreen: placeholder('UserProfileEditScreen'),

@@ -101,3 +101,21 @@ export async function renderStack({ screens, probes = [], initialState, waitForS
     routes: () => (navigation.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params })),
   };
 }
+
+/**
+ * A settings server that keeps every field a change sends (each a wrapper {value}) and answers
+ * with what it holds, as the real one does.
+ */
+export function serveEverySetting(server: LocalServer, initial: Record<string, unknown> = {}) {
+  const held: Record<string, unknown> = { locale: { value: 'en' }, userFontFamily: LATO_DTO, ...initial };
+  const answer = () => ({ body: { userSettingDto: { ...held, locale: (held.locale as { value: string }).value } } });
+  server.on(GET_USER_SETTING_QUERY, answer);
+  server.on(SET_USER_SETTING_MUTATION, (request) => {
+    Object.assign(held, request.body as object);
+    return answer();
+  });
+  return {
+    held,
+    changes: () => server.bodiesFor(SET_USER_SETTING_MUTATION) as Record<string, { value: unknown }>[],
+  };
+}
