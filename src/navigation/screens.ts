@@ -14,6 +14,8 @@ import { AppPasswordSettingScreen } from '@/screens/profile/AppPasswordSettingSc
 import { DiarySettingScreen } from '@/screens/profile/DiarySettingScreen';
 import { LocaleSettingScreen } from '@/screens/profile/LocaleSettingScreen';
 import { ProfileScreenV2 } from '@/screens/profile/ProfileScreenV2';
+import { SendAppFeedbackScreen } from '@/screens/profile/SendAppFeedbackScreen';
+import { ShowAppFeedbackScreen } from '@/screens/profile/ShowAppFeedbackScreen';
 
 import type { BottomTabParamList, RootStackParamList } from './types';
 
@@ -36,8 +38,8 @@ export const stackScreens: Omit<Screens<RootStackParamList>, 'BottomTabNavigator
   DadurevovIriziScreen,
   DiaryThemeScreen,
   FontStyleScreen: placeholder('FontStyleScreen'),
-  SendAppFeedbackScreen: placeholder('SendAppFeedbackScreen'),
-  ShowAppFeedbackScreen: placeholder('ShowAppFeedbackScreen'),
+  SendAppFeedbackScreen,
+  ShowAppFeedbackScreen,
   ShareScreen,
   DiarySettingScreen,
   LocaleSettingScreen,
