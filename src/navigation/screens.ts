@@ -13,9 +13,11 @@ import { AppPasswordCheckScreen } from '@/screens/profile/AppPasswordCheckScreen
 import { AppPasswordSettingScreen } from '@/screens/profile/AppPasswordSettingScreen';
 import { DiarySettingScreen } from '@/screens/profile/DiarySettingScreen';
 import { LocaleSettingScreen } from '@/screens/profile/LocaleSettingScreen';
+import { FullScreenImageCarouselScreen } from '@/screens/profile/FullScreenImageCarouselScreen';
 import { ProfileScreenV2 } from '@/screens/profile/ProfileScreenV2';
 import { SendAppFeedbackScreen } from '@/screens/profile/SendAppFeedbackScreen';
 import { ShowAppFeedbackScreen } from '@/screens/profile/ShowAppFeedbackScreen';
+import { WebViewScreen } from '@/screens/profile/WebViewScreen';
 
 import type { BottomTabParamList, RootStackParamList } from './types';
 
@@ -57,11 +59,11 @@ export const stackScreens: Omit<Screens<RootStackParamList>, 'BottomTabNavigator
   DiarySearchScreen,
   UserStatisticsScreen,
   NotificationSettingScreen: placeholder('NotificationSettingScreen'),
-  WebViewScreen: placeholder('WebViewScreen'),
+  WebViewScreen,
   BackupSyncScreen: placeholder('BackupSyncScreen'),
   DeleteDataScreen: placeholder('DeleteDataScreen'),
   ProfileScreenV2,
-  FullScreenImageCarouselScreen: placeholder('FullScreenImageCarouselScreen'),
+  FullScreenImageCarouselScreen,
 };
 
 /** Routes opened without a transition animation. */
