@@ -17,6 +17,7 @@ import { FullScreenImageCarouselScreen } from '@/screens/profile/FullScreenImage
 import { ProfileScreenV2 } from '@/screens/profile/ProfileScreenV2';
 import { SendAppFeedbackScreen } from '@/screens/profile/SendAppFeedbackScreen';
 import { ShowAppFeedbackScreen } from '@/screens/profile/ShowAppFeedbackScreen';
+import { UserProfileEditScreen } from '@/screens/profile/UserProfileEditScreen';
 import { WebViewScreen } from '@/screens/profile/WebViewScreen';
 
 import type { BottomTabParamList, RootStackParamList } from './types';
@@ -47,7 +48,7 @@ export const stackScreens: Omit<Screens<RootStackParamList>, 'BottomTabNavigator
   LocaleSettingScreen,
   AppPasswordSettingScreen,
   DiaryDownloadScreen: placeholder('DiaryDownloadScreen'),
-  UserProfileEditScreen: placeholder('UserProfileEditScreen'),
+  UserProfileEditScreen,
   AccountInfoScreen: placeholder('AccountInfoScreen'),
   DiaryPrintPreOrderScreen: placeholder('DiaryPrintPreOrderScreen'),
   DiaryPrintRealPreOrderScreen: placeholder('DiaryPrintRealPreOrderScreen'),
