@@ -13,6 +13,7 @@ import { AppPasswordCheckScreen } from '@/screens/profile/AppPasswordCheckScreen
 import { AppPasswordSettingScreen } from '@/screens/profile/AppPasswordSettingScreen';
 import { DiarySettingScreen } from '@/screens/profile/DiarySettingScreen';
 import { LocaleSettingScreen } from '@/screens/profile/LocaleSettingScreen';
+import { FontStyleScreen } from '@/screens/profile/FontStyleScreen';
 import { FullScreenImageCarouselScreen } from '@/screens/profile/FullScreenImageCarouselScreen';
 import { ProfileScreenV2 } from '@/screens/profile/ProfileScreenV2';
 import { SendAppFeedbackScreen } from '@/screens/profile/SendAppFeedbackScreen';
@@ -40,7 +41,7 @@ export const stackScreens: Omit<Screens<RootStackParamList>, 'BottomTabNavigator
   AppPasswordCheckScreen,
   DadurevovIriziScreen,
   DiaryThemeScreen,
-  FontStyleScreen: placeholder('FontStyleScreen'),
+  FontStyleScreen,
   SendAppFeedbackScreen,
   ShowAppFeedbackScreen,
   ShareScreen,

@@ -11,7 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GET_USER_SETTING_QUERY, SET_USER_SETTING_MUTATION } from '@/api/user';
 import { MainText } from '@/components/MainText';
-import { FontContextWrapper } from '@/components/testing/withFontContext';
+import { FontContextWrapper, type FontContextOverrides } from '@/components/testing/withFontContext';
 import { I18nProvider } from '@/providers/LanguageProvider';
 import { LoggerContext } from '@/providers/LoggerProvider';
 import type { LocalServer } from '@/test/localServer';
@@ -59,6 +59,8 @@ export interface StackSetup {
   initialState: PartialState<NavigationState>;
   /** Without the language provider the screens draw before the settings have arrived. */
   waitForSettings?: boolean;
+  /** What the font provider hands the screens. */
+  font?: FontContextOverrides;
 }
 
 export const loggedErrors: unknown[] = [];
@@ -69,9 +71,9 @@ beforeEach(() => {
 const logger = { logger: { error: (error: unknown) => loggedErrors.push(error) } };
 
 /** The screens on a real stack under the real language provider, which waits for the settings. */
-export async function renderStack({ screens, probes = [], initialState, waitForSettings = true }: StackSetup) {
+export async function renderStack({ screens, probes = [], initialState, waitForSettings = true, font }: StackSetup) {
   const navigation = createNavigationContainerRef();
-  const Font = FontContextWrapper();
+  const Font = FontContextWrapper(font);
   const stack = (
     <NavigationContainer ref={navigation} initialState={initialState}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
