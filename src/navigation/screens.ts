@@ -11,6 +11,7 @@ import { UserStatisticsScreen } from '@/screens/memories/statistics/UserStatisti
 import { placeholderScreen } from '@/screens/PlaceholderScreen';
 import { AppPasswordCheckScreen } from '@/screens/profile/AppPasswordCheckScreen';
 import { AppPasswordSettingScreen } from '@/screens/profile/AppPasswordSettingScreen';
+import { BackgroundMusticSettingScreen } from '@/screens/profile/BackgroundMusticSettingScreen';
 import { DiarySettingScreen } from '@/screens/profile/DiarySettingScreen';
 import { LocaleSettingScreen } from '@/screens/profile/LocaleSettingScreen';
 import { FontStyleScreen } from '@/screens/profile/FontStyleScreen';
@@ -57,7 +58,7 @@ export const stackScreens: Omit<Screens<RootStackParamList>, 'BottomTabNavigator
   DiaryPrintOrderScreen: placeholder('DiaryPrintOrderScreen'),
   DiaryPrintCompleteOrderScreen: placeholder('DiaryPrintCompleteOrderScreen'),
   MindfulContentBookmarkScreen: placeholder('MindfulContentBookmarkScreen'),
-  BackgroundMusticSettingScreen: placeholder('BackgroundMusticSettingScreen'),
+  BackgroundMusticSettingScreen,
   DiarySearchScreen,
   UserStatisticsScreen,
   NotificationSettingScreen: placeholder('NotificationSettingScreen'),

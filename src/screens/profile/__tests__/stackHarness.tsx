@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GET_USER_SETTING_QUERY, SET_USER_SETTING_MUTATION } from '@/api/user';
@@ -61,6 +61,8 @@ export interface StackSetup {
   waitForSettings?: boolean;
   /** What the font provider hands the screens. */
   font?: FontContextOverrides;
+  /** Providers the screens need around the stack, such as the audio provider. */
+  wrap?: (stack: ReactElement) => ReactElement;
 }
 
 export const loggedErrors: unknown[] = [];
@@ -71,10 +73,10 @@ beforeEach(() => {
 const logger = { logger: { error: (error: unknown) => loggedErrors.push(error) } };
 
 /** The screens on a real stack under the real language provider, which waits for the settings. */
-export async function renderStack({ screens, probes = [], initialState, waitForSettings = true, font }: StackSetup) {
+export async function renderStack({ screens, probes = [], initialState, waitForSettings = true, font, wrap = (stack) => stack }: StackSetup) {
   const navigation = createNavigationContainerRef();
   const Font = FontContextWrapper(font);
-  const stack = (
+  const stack = wrap(
     <NavigationContainer ref={navigation} initialState={initialState}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {Object.entries(screens).map(([name, component]) => (
