@@ -14,6 +14,7 @@ import { AppPasswordSettingScreen } from '@/screens/profile/AppPasswordSettingSc
 import { BackgroundMusticSettingScreen } from '@/screens/profile/BackgroundMusticSettingScreen';
 import { DiarySettingScreen } from '@/screens/profile/DiarySettingScreen';
 import { LocaleSettingScreen } from '@/screens/profile/LocaleSettingScreen';
+import { NotificationSettingScreen } from '@/screens/profile/NotificationSettingScreen';
 import { FontStyleScreen } from '@/screens/profile/FontStyleScreen';
 import { FullScreenImageCarouselScreen } from '@/screens/profile/FullScreenImageCarouselScreen';
 import { ProfileScreenV2 } from '@/screens/profile/ProfileScreenV2';
@@ -61,7 +62,7 @@ export const stackScreens: Omit<Screens<RootStackParamList>, 'BottomTabNavigator
   BackgroundMusticSettingScreen,
   DiarySearchScreen,
   UserStatisticsScreen,
-  NotificationSettingScreen: placeholder('NotificationSettingScreen'),
+  NotificationSettingScreen,
   WebViewScreen,
   BackupSyncScreen: placeholder('BackupSyncScreen'),
   DeleteDataScreen: placeholder('DeleteDataScreen'),
