@@ -149,6 +149,28 @@ describe('the account rows', () => {
     expect(toastError).not.toHaveBeenCalled();
   });
 
+  it('lets the passcode hash reach no log line, report, analytics event, user event or request', async () => {
+    const HASH = 'pbkdf2$310000$c2FsdA$secret-hash-text';
+    const printed: unknown[] = [];
+    const consoles = (['log', 'info', 'warn', 'error'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => void printed.push(args)),
+    );
+    try {
+      const { settings } = await openMenu({ appPassword: HASH });
+      await screen.findByText('Change passcode');
+      fireEvent.press(screen.getByRole('switch'));
+      fireEvent.press(row('Invite a friend'));
+      await waitFor(() => expect(settings.changes()).toHaveLength(1));
+      await waitFor(() => expect(server.bodiesFor(SAVE_USER_EVENT)).toHaveLength(1));
+    } finally {
+      consoles.forEach((spy) => spy.mockRestore());
+    }
+    const sentByApp = server.requests.map((request) => request.text);
+    for (const trace of [printed, loggedErrors, analyticsDouble.events, sentByApp]) {
+      expect(JSON.stringify(trace)).not.toContain('secret-hash-text');
+    }
+  });
+
   it('opens the passcode setting when none is set, and the switch stays off', async () => {
     const { top } = await openMenu();
     await waitFor(() => expect(server.bodiesFor('/api/user/getUserSetting').length).toBeGreaterThan(0));
