@@ -192,9 +192,10 @@ test('the evening reminder is switched on, moved and switched off', async (t) =>
     await evening.click();
     await page.getByTestId('time-DIARY_EVENING').waitFor(STEP);
     await page.getByTestId('time-DIARY_EVENING').click();
-    await page.getByTestId('wheel-minute').evaluate((wheel) => wheel.scrollTo({ top: 40 * 5 }));
-    await page.waitForTimeout(500);
-    await page.getByTestId('wheel-minute').dispatchEvent('scroll');
+    // Turned as a user turns it: the mouse wheel over the minutes, down to the last one.
+    await page.getByTestId('wheel-minute').hover();
+    await page.mouse.wheel(0, 400);
+    await page.getByTestId('wheel-minute-selected').getByText('50').waitFor(STEP);
     await page.getByTestId('confirm-modal-right-button').click();
     await page.getByText('Set Reminder Time').waitFor({ state: 'detached', timeout: STEP_MS });
     await evening.click();
@@ -231,14 +232,21 @@ test('feedback is sent once on a double click, and the list loads after a failur
       await page.getByTestId('feedback-list-retry').click();
       await page.getByTestId('feedback-row').first().waitFor(STEP);
 
-      // Offline the list cannot load and says so; back online its retry loads it.
+      // Offline the list keeps what it showed under the offline alert; back online it is asked for again.
       await page.getByTestId('header-back-button').last().click();
       await page.context().setOffline(true);
       await (await row(page, 'Suggestions list')).click();
-      await page.getByTestId('feedback-list-retry').waitFor(STEP);
+      await waitForTextOnScreen(page, 'No internet connection.', true, STEP_MS);
+      await page.getByTestId('feedback-row').first().waitFor(STEP);
+      await page.getByTestId('header-back-button').last().click();
+      const listed = recorded(journey.standIn, '/api/appFeedback/getStatuses').filter((request) => !request.fault).length;
       await page.context().setOffline(false);
-      await page.getByTestId('feedback-list-retry').click();
-      await page.getByTestId('feedback-list-retry').waitFor({ state: 'detached', timeout: STEP_MS });
+      await (await row(page, 'Suggestions list')).click();
+      await waitUntil(
+        () => recorded(journey.standIn, '/api/appFeedback/getStatuses').filter((request) => !request.fault).length > listed,
+        'the list is asked for again online',
+        STEP_MS,
+      );
       await page.getByTestId('feedback-row').first().waitFor(STEP);
     },
     { cutsTheNetwork: true },
