@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { closeHomePopups, passOrientation, waitForTextOnScreen } from '../support/app';
 import { appUrl, recorded, setUpJourney, withAppPage } from '../support/journey';
+import { png } from '../support/pictures';
 
 const journey = setUpJourney();
 const STEP_MS = 30000;
@@ -270,5 +271,29 @@ test('the terms open in the language of the user', async (t) => {
     await page.getByTestId('header-back-button').last().click();
     await page.getByTestId('footer-TERMS_OF_USE').click();
     await waitUntil(() => asked.includes('https://velmora.example/terms/ko'), 'the Korean terms are asked for');
+  });
+});
+
+test('an editor photo opens full screen with its counter and arrows, and closes again', async (t) => {
+  await withAppPage(journey, t.name, async (page) => {
+    await page.goto(appUrl);
+    await passOrientation(page);
+    await page.getByTestId('home-gratitude-card').waitFor(STEP);
+    await closeHomePopups(page);
+    await page.getByTestId('home-gratitude-card').click();
+    await page.getByTestId('diary-input-1').waitFor(STEP);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('diary-image-placeholder').click();
+    await (await chooser).setFiles([png('wide.png', 40, 30, [200, 60, 60]), png('tall.png', 30, 40, [60, 60, 200])]);
+    await page.getByTestId('carousel-order-chip').waitFor(STEP);
+    await page.getByTestId('carousel-picture').first().click();
+    await page.getByTestId('viewer-counter').getByText('1 / 2').waitFor(STEP);
+    await page.getByTestId('viewer-picture').first().click();
+    await page.getByTestId('viewer-arrow-right').click();
+    await page.getByTestId('viewer-counter').getByText('2 / 2').waitFor(STEP);
+    assert.equal(await page.getByTestId('viewer-arrow-right').count(), 0, 'no forward arrow at the last picture');
+    await page.getByTestId('viewer-close').click();
+    await page.getByTestId('viewer-counter').waitFor({ state: 'detached', timeout: STEP_MS });
+    await page.getByTestId('diary-input-1').waitFor(STEP);
   });
 });
