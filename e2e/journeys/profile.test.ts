@@ -46,7 +46,13 @@ async function writeADay(page: Page, text: string): Promise<void> {
   await finish.click();
   await page.getByTestId('diary-editor').waitFor({ state: 'detached', timeout: STEP_MS });
   const goOn = page.getByTestId('celebrate-continue-button');
-  if (await goOn.waitFor({ timeout: 3000 }).then(() => true, () => false)) await goOn.click();
+  if (
+    await goOn.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await goOn.click();
 }
 
 /** Links a Google login named `name` from the menu's backup row; the development sign-in asks the name. */
@@ -91,7 +97,9 @@ test('a day written, Google linked, and a fresh browser linking the same login g
       await linkGoogle(other.page, 'mina');
       await other.page.getByTestId('tab-DiaryScreen').click();
       await other.page.getByText('Tea with Grandma').first().waitFor(STEP);
-      const later = journey.standIn.requests.slice(before).filter((request) => !request.path.startsWith('/api/loginBackupSync/'));
+      const later = journey.standIn.requests
+        .slice(before)
+        .filter((request) => !request.path.startsWith('/api/loginBackupSync/'));
       assert.ok(later.length > 0);
       assert.ok(
         later.every((request) => request.userId === undefined || request.userId === owner),
@@ -240,11 +248,14 @@ test('feedback is sent once on a double click, and the list loads after a failur
       await waitForTextOnScreen(page, 'No internet connection.', true, STEP_MS);
       await page.getByTestId('feedback-row').first().waitFor(STEP);
       await page.getByTestId('header-back-button').last().click();
-      const listed = recorded(journey.standIn, '/api/appFeedback/getStatuses').filter((request) => !request.fault).length;
+      const listed = recorded(journey.standIn, '/api/appFeedback/getStatuses').filter(
+        (request) => !request.fault,
+      ).length;
       await page.context().setOffline(false);
       await (await row(page, 'Suggestions list')).click();
       await waitUntil(
-        () => recorded(journey.standIn, '/api/appFeedback/getStatuses').filter((request) => !request.fault).length > listed,
+        () =>
+          recorded(journey.standIn, '/api/appFeedback/getStatuses').filter((request) => !request.fault).length > listed,
         'the list is asked for again online',
         STEP_MS,
       );

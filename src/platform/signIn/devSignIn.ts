@@ -8,7 +8,10 @@ export function createDevSignIn(askName: () => string | null): SignInClient {
   const ask = (): string => {
     const answer = askName();
     if (answer === null || answer.trim() === '') throw new SignInError('CANCELLED', 'No account name given');
-    return answer.trim().toLowerCase().replace(/[^a-z0-9]+/g, '-');
+    return answer
+      .trim()
+      .toLowerCase()
+      .replace(/[^a-z0-9]+/g, '-');
   };
   let googleName: string | undefined;
   return {

@@ -1,4 +1,10 @@
-import { SignInError, type AppleCredential, type GoogleAccount, type SignInClient, type SignInFailureKind } from './types';
+import {
+  SignInError,
+  type AppleCredential,
+  type GoogleAccount,
+  type SignInClient,
+  type SignInFailureKind,
+} from './types';
 
 export { SignInError, signInFailureKind } from './types';
 export type { AppleCredential, GoogleAccount, SignInClient, SignInFailureKind } from './types';

@@ -83,7 +83,10 @@ export const signIn: SignInClient = {
         if ((error as { code?: string }).code === 'ERR_REQUEST_CANCELED') {
           throw new SignInError('CANCELLED', 'Apple sign-in cancelled');
         }
-        throw new SignInError('OTHER', `Apple sign-in failed: ${error instanceof Error ? error.message : String(error)}`);
+        throw new SignInError(
+          'OTHER',
+          `Apple sign-in failed: ${error instanceof Error ? error.message : String(error)}`,
+        );
       }
     },
   },

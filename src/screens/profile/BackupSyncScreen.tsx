@@ -27,7 +27,10 @@ import { useAccountHandover } from './components/useAccountHandover';
 
 type Provider = 'KAKAO' | 'GOOGLE' | 'APPLE';
 
-const ROW_TEXTS: Record<Provider, { linked: TranslationKey; unlinked: TranslationKey; icon: keyof typeof Ionicons.glyphMap }> = {
+const ROW_TEXTS: Record<
+  Provider,
+  { linked: TranslationKey; unlinked: TranslationKey; icon: keyof typeof Ionicons.glyphMap }
+> = {
   KAKAO: { linked: '백업하기/리스트/카카오/백업중', unlinked: '백업하기/리스트/카카오', icon: 'chatbubble' },
   GOOGLE: { linked: '백업하기/리스트/구글/백업중', unlinked: '백업하기/리스트/구글', icon: 'logo-google' },
   APPLE: { linked: '백업하기/리스트/애플/백업중', unlinked: '백업하기/리스트/애플', icon: 'logo-apple' },

@@ -81,7 +81,12 @@ export function DeleteDataScreen({ navigation }: Props) {
           borderRadius={10}
           onPress={() => navigation.goBack()}
         />
-        <Pressable testID="delete-data-link" accessibilityRole="button" onPress={() => void handleWithdraw()} style={styles.link}>
+        <Pressable
+          testID="delete-data-link"
+          accessibilityRole="button"
+          onPress={() => void handleWithdraw()}
+          style={styles.link}
+        >
           <MainText bold textAlignCenter color={confirmed ? DANGER_RED : FADED_RED} testID="delete-data-link-text">
             {i18n.t('데이터삭제/버튼/영구삭제')}
           </MainText>

@@ -20,7 +20,10 @@ import { loggedErrors, renderStack, serveSettings } from './stackHarness';
 jest.mock('@/components/kitImages', () => ({ kitImages: { appIcon: 1, loading: 2 } }));
 
 const server = setUpLocalServer();
-const ANSWER = { body: { user: { id: 'u-new', code: 'FRESH1', createdAt: { value: 1 } }, jwt: 'new-token' }, delayMs: 30 };
+const ANSWER = {
+  body: { user: { id: 'u-new', code: 'FRESH1', createdAt: { value: 1 } }, jwt: 'new-token' },
+  delayMs: 30,
+};
 const GENERAL_ERROR = 'An error has occurred. Please try again later.';
 
 let info: jest.SpyInstance;
@@ -31,7 +34,13 @@ beforeEach(async () => {
   await LocalStorageClient.setZembrinAuthToken('old-token');
   await LocalStorageClient.set('LOCAL_SETTING', { showComplimentMyself: false });
   await LocalStorageClient.set('orientationScreenShowAt', '2026-01-01');
-  await Notification.scheduleOrEditDailyNotification(createTranslator('en', { missingIsError: true }), 21, 0, undefined, '알림/일기/저녁');
+  await Notification.scheduleOrEditDailyNotification(
+    createTranslator('en', { missingIsError: true }),
+    21,
+    0,
+    undefined,
+    '알림/일기/저녁',
+  );
   expect(notificationsDouble.scheduled.size).toBe(1);
   server.on(SAVE_USER_EVENT, { body: {} });
 });
@@ -57,14 +66,22 @@ function watchHandover(client: { isMutating: (filters: { mutationKey: string[] }
   const seen: { eventStarted?: boolean } = {};
   const original = LocalStorageClient.replaceSession.bind(LocalStorageClient);
   const spy = jest.spyOn(LocalStorageClient, 'replaceSession').mockImplementation(async (token) => {
-    seen.eventStarted = client.isMutating({ mutationKey: [SAVE_USER_EVENT] }) > 0 || server.bodiesFor(SAVE_USER_EVENT).length > 0;
+    seen.eventStarted =
+      client.isMutating({ mutationKey: [SAVE_USER_EVENT] }) > 0 || server.bodiesFor(SAVE_USER_EVENT).length > 0;
     return original(token);
   });
   return { seen, restore: () => spy.mockRestore() };
 }
 
 describe.each([
-  { row: 'Log out', button: 'Log out', path: LOGOUT_MUTATION, event: 'logoutUser', type: 'LOGOUT_USER', toast: 'Log out successful.' },
+  {
+    row: 'Log out',
+    button: 'Log out',
+    path: LOGOUT_MUTATION,
+    event: 'logoutUser',
+    type: 'LOGOUT_USER',
+    toast: 'Log out successful.',
+  },
   {
     row: 'Delete account',
     button: 'Delete',
@@ -82,10 +99,14 @@ describe.each([
     const handover = watchHandover(client);
     try {
       fireEvent.press(screen.getByText(row));
-      expect(await screen.findByText(button === 'Delete' ? 'Delete Account' : 'Are you sure you want to log out?')).toBeOnTheScreen();
+      expect(
+        await screen.findByText(button === 'Delete' ? 'Delete Account' : 'Are you sure you want to log out?'),
+      ).toBeOnTheScreen();
       fireEvent.press(confirm());
       fireEvent.press(confirm());
-      await waitFor(() => expect(routes()).toEqual([{ name: 'BottomTabNavigator', params: { hideSplashScreen: false } }]));
+      await waitFor(() =>
+        expect(routes()).toEqual([{ name: 'BottomTabNavigator', params: { hideSplashScreen: false } }]),
+      );
       expect(handover.seen.eventStarted).toBe(true);
     } finally {
       handover.restore();
@@ -96,6 +117,11 @@ describe.each([
     expect(notificationsDouble.scheduled.size).toBe(0);
     expect(info).toHaveBeenCalledWith(toast);
     await waitFor(() => expect(server.bodiesFor(SAVE_USER_EVENT)).toEqual([expect.objectContaining({ type })]));
+    // Nothing after the answer goes under the ended session.
+    const callAt = server.requests.findIndex((request) => request.path === path);
+    const after = server.requests.slice(callAt + 1);
+    expect(after.length).toBeGreaterThan(0);
+    expect(after.map((request) => request.headers.authorization)).not.toContain('Bearer old-token');
     expect(analyticsDouble.events.map((logged) => logged.name)).toContain(event);
   });
 
@@ -107,7 +133,11 @@ describe.each([
     await waitFor(() => expect(toastError).toHaveBeenCalledWith(GENERAL_ERROR));
     expect(loggedErrors).toHaveLength(1);
     expect(await LocalStorageClient.getZembrinAuthToken()).toBe('old-token');
-    expect([...keyValueStoreDouble.entries.keys()].sort()).toEqual(['LOCAL_SETTING', 'orientationScreenShowAt', 'zembrinAuthToken']);
+    expect([...keyValueStoreDouble.entries.keys()].sort()).toEqual([
+      'LOCAL_SETTING',
+      'orientationScreenShowAt',
+      'zembrinAuthToken',
+    ]);
     expect(server.bodiesFor(SAVE_USER_EVENT)).toEqual([]);
     expect(routes().map((route) => route.name)).toEqual(['ProfileScreenV2', 'AccountInfoScreen']);
     expect(confirm()).toBeOnTheScreen();
@@ -152,7 +182,9 @@ describe('DeleteDataScreen', () => {
     const { routes } = await open('DeleteDataScreen', DeleteDataScreen, { locale });
     const field = screen.getByPlaceholderText(locale === 'en' ? 'DELETE' : locale === 'ko' ? '삭제하기' : '削除する');
     fireEvent.changeText(field, typed);
-    expect(screen.getByTestId('delete-data-link-text')).toHaveStyle({ color: confirms ? '#DC3333' : 'rgba(220, 51, 51, 0.5)' });
+    expect(screen.getByTestId('delete-data-link-text')).toHaveStyle({
+      color: confirms ? '#DC3333' : 'rgba(220, 51, 51, 0.5)',
+    });
     fireEvent.press(link());
     fireEvent.press(link());
     if (confirms) {

@@ -53,7 +53,8 @@ async function openBackup({ locale = 'en', accounts = [] as Account[] } = {}) {
   return stack;
 }
 
-const switches = () => screen.queryAllByTestId(/^backup-switch-/).map((view) => view.props.testID.replace('backup-switch-', ''));
+const switches = () =>
+  screen.queryAllByTestId(/^backup-switch-/).map((view) => view.props.testID.replace('backup-switch-', ''));
 
 describe('rows', () => {
   it.each([
@@ -99,16 +100,25 @@ describe('linking', () => {
     const { routes } = await openBackup();
     const before = server.requests.length;
     fireEvent.press(await screen.findByTestId('backup-switch-GOOGLE'));
-    await waitFor(() => expect(routes()).toEqual([{ name: 'BottomTabNavigator', params: { hideSplashScreen: false } }]));
+    await waitFor(() =>
+      expect(routes()).toEqual([{ name: 'BottomTabNavigator', params: { hideSplashScreen: false } }]),
+    );
     expect(info).toHaveBeenCalledWith('Login successful!');
     expect(signInDouble.calls).toEqual(['checkPlayServices', 'googleSignIn', 'getAccessToken', 'googleSignOut']);
     expect(server.bodiesFor(LOGIN_BACKUP_SYNC_GOOGLE_MUTATION)).toEqual([
-      { authorizationToken: 'google-access-token', email: 'mina@example.com', id: 'google-1', nickName: { value: 'Mina' } },
+      {
+        authorizationToken: 'google-access-token',
+        email: 'mina@example.com',
+        id: 'google-1',
+        nickName: { value: 'Mina' },
+      },
     ]);
     expect(await LocalStorageClient.getZembrinAuthToken()).toBe('linked-token');
     // Every cached answer is asked for again, and only ever as the linked account.
     await waitFor(() => expect(server.bodiesFor(GET_LOGIN_BACKUP_SYNC_STATUS_QUERY).length).toBeGreaterThan(1));
-    const refetched = server.requests.slice(before).filter((request) => request.path !== LOGIN_BACKUP_SYNC_GOOGLE_MUTATION);
+    const refetched = server.requests
+      .slice(before)
+      .filter((request) => request.path !== LOGIN_BACKUP_SYNC_GOOGLE_MUTATION);
     expect(refetched.map((request) => request.headers.authorization)).not.toContain('Bearer anonymous-token');
   });
 
@@ -116,41 +126,55 @@ describe('linking', () => {
     ['a cancelled choice', 'CANCELLED' as const, 'en', undefined, false],
     ['a sign-in already running, in Korean', 'IN_PROGRESS' as const, 'ko', '로그인이 이미 진행중이에요', false],
     ['a sign-in already running, in English (no text)', 'IN_PROGRESS' as const, 'en', GENERAL_ERROR, false],
-    ['no Play services, in Japanese (no text)', 'PLAY_SERVICES_NOT_AVAILABLE' as const, 'ja', '問題が発生しました。 後ほどもう一回試してください。', true],
+    [
+      'no Play services, in Japanese (no text)',
+      'PLAY_SERVICES_NOT_AVAILABLE' as const,
+      'ja',
+      '問題が発生しました。 後ほどもう一回試してください。',
+      true,
+    ],
     ['any other failure', 'OTHER' as const, 'en', GENERAL_ERROR, true],
-  ])('after %s, shows the toast it calls for, logs only real failures, and signs out', async (_case, kind, locale, toast, logged) => {
-    await openBackup({ locale });
-    signInDouble.failNext('googleSignIn', kind);
-    fireEvent.press(await screen.findByTestId('backup-switch-GOOGLE'));
-    await waitFor(() => expect(signInDouble.calls).toContain('googleSignOut'));
-    if (toast) expect(toastError).toHaveBeenCalledWith(toast);
-    else expect(toastError).not.toHaveBeenCalled();
-    expect(loggedErrors.length > 0).toBe(logged);
-    expect(server.bodiesFor(LOGIN_BACKUP_SYNC_GOOGLE_MUTATION)).toEqual([]);
-    expect(await LocalStorageClient.getZembrinAuthToken()).toBe('anonymous-token');
-  });
+  ])(
+    'after %s, shows the toast it calls for, logs only real failures, and signs out',
+    async (_case, kind, locale, toast, logged) => {
+      await openBackup({ locale });
+      signInDouble.failNext('googleSignIn', kind);
+      fireEvent.press(await screen.findByTestId('backup-switch-GOOGLE'));
+      await waitFor(() => expect(signInDouble.calls).toContain('googleSignOut'));
+      if (toast) expect(toastError).toHaveBeenCalledWith(toast);
+      else expect(toastError).not.toHaveBeenCalled();
+      expect(loggedErrors.length > 0).toBe(logged);
+      expect(server.bodiesFor(LOGIN_BACKUP_SYNC_GOOGLE_MUTATION)).toEqual([]);
+      expect(await LocalStorageClient.getZembrinAuthToken()).toBe('anonymous-token');
+    },
+  );
 
   it('shows the Kakao toast when the Kakao login is cancelled', async () => {
     await openBackup({ locale: 'ko' });
     signInDouble.failNext('kakaoLogin', 'CANCELLED');
     fireEvent.press(await screen.findByTestId('backup-switch-KAKAO'));
-    await waitFor(() => expect(toastError).toHaveBeenCalledWith('Kakao 로그인에 실패하였어요.\n지속되는 경우 개발자에게 문의해주세요.'));
+    await waitFor(() =>
+      expect(toastError).toHaveBeenCalledWith('Kakao 로그인에 실패하였어요.\n지속되는 경우 개발자에게 문의해주세요.'),
+    );
     expect(loggedErrors).toHaveLength(1);
   });
 
   it.each([
     ['GOOGLE', 'en', GENERAL_ERROR],
     ['KAKAO', 'ko', 'Kakao 로그인에 실패하였어요.\n지속되는 경우 개발자에게 문의해주세요.'],
-  ])('a failed token write after a %s link in %s shows its failure toast, never the success toast, and stays', async (provider, locale, toast) => {
-    const { routes } = await openBackup({ locale });
-    const toggle = await screen.findByTestId(`backup-switch-${provider}`);
-    const settingReads = server.bodiesFor(GET_USER_SETTING_QUERY).length;
-    keyValueStoreDouble.failNextCall(new Error('disk full'));
-    fireEvent.press(toggle);
-    await waitFor(() => expect(toastError).toHaveBeenCalledWith(toast));
-    expect(info).not.toHaveBeenCalled();
-    expect(routes().map((route) => route.name)).toEqual(['ProfileScreenV2', 'BackupSyncScreen']);
-    // Nothing was fetched again under the old token.
-    expect(server.bodiesFor(GET_USER_SETTING_QUERY).length).toBe(settingReads);
-  });
+  ])(
+    'a failed token write after a %s link in %s shows its failure toast, never the success toast, and stays',
+    async (provider, locale, toast) => {
+      const { routes } = await openBackup({ locale });
+      const toggle = await screen.findByTestId(`backup-switch-${provider}`);
+      const settingReads = server.bodiesFor(GET_USER_SETTING_QUERY).length;
+      keyValueStoreDouble.failNextCall(new Error('disk full'));
+      fireEvent.press(toggle);
+      await waitFor(() => expect(toastError).toHaveBeenCalledWith(toast));
+      expect(info).not.toHaveBeenCalled();
+      expect(routes().map((route) => route.name)).toEqual(['ProfileScreenV2', 'BackupSyncScreen']);
+      // Nothing was fetched again under the old token.
+      expect(server.bodiesFor(GET_USER_SETTING_QUERY).length).toBe(settingReads);
+    },
+  );
 });

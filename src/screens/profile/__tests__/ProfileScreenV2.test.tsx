@@ -52,9 +52,19 @@ interface Setup {
   linked?: boolean;
 }
 
-function serveMenu({ locale = 'en', appPassword, user, printOn = false, orderDaysLeft, latestVersion = '1.0.0', linked = false }: Setup) {
+function serveMenu({
+  locale = 'en',
+  appPassword,
+  user,
+  printOn = false,
+  orderDaysLeft,
+  latestVersion = '1.0.0',
+  linked = false,
+}: Setup) {
   const settings = serveSettings(server, { appPassword, locale });
-  server.on(GET_USER_QUERY, { body: user ?? { id: 'u1', code: 'AB12', createdAt: { value: Date.now() - 36 * HOUR_MS } } });
+  server.on(GET_USER_QUERY, {
+    body: user ?? { id: 'u1', code: 'AB12', createdAt: { value: Date.now() - 36 * HOUR_MS } },
+  });
   server.on(GET_FEATURE_FLAG_QUERY, { body: { isDiaryPrintOrderOn: { value: printOn } } });
   server.on(GET_AND_SET_LATEST_APP_VERSION_QUERY, { body: { appVersion: latestVersion } });
   server.on(GET_LOGIN_BACKUP_SYNC_STATUS_QUERY, {
@@ -100,7 +110,10 @@ describe('the header and the backup row', () => {
   });
 
   it('shows the linked backup and opens the linking screen from it', async () => {
-    const { top } = await openMenu({ linked: true, user: { id: 'u1', code: 'AB12', createdAt: { value: Date.now() }, nickName: { value: 'Mina' } } });
+    const { top } = await openMenu({
+      linked: true,
+      user: { id: 'u1', code: 'AB12', createdAt: { value: Date.now() }, nickName: { value: 'Mina' } },
+    });
     expect(await screen.findByTestId('avatar-letter')).toHaveTextContent('M');
     fireEvent.press(await screen.findByText('Automatic Data Backup'));
     await waitFor(() => expect(top()?.name).toBe('BackupSyncScreen'));
@@ -109,10 +122,15 @@ describe('the header and the backup row', () => {
   it('shows a retry row when the user cannot be loaded, and the retry recovers', async () => {
     serveMenu({});
     server.on(GET_USER_QUERY, { status: 500, body: { message: 'down' } });
-    await renderStack({ screens: { ProfileScreenV2 }, initialState: { index: 0, routes: [{ name: 'ProfileScreenV2' }] } });
+    await renderStack({
+      screens: { ProfileScreenV2 },
+      initialState: { index: 0, routes: [{ name: 'ProfileScreenV2' }] },
+    });
     fireEvent.press(await screen.findByTestId('profile-retry'));
     expect(toastError).toHaveBeenCalledWith('An error has occurred. Please try again later.');
-    server.on(GET_USER_QUERY, { body: { id: 'u1', code: 'AB12', createdAt: { value: Date.now() }, nickName: { value: 'Mina' } } });
+    server.on(GET_USER_QUERY, {
+      body: { id: 'u1', code: 'AB12', createdAt: { value: Date.now() }, nickName: { value: 'Mina' } },
+    });
     fireEvent.press(screen.getByTestId('profile-retry'));
     expect(await screen.findByText('Mina')).toBeOnTheScreen();
   });
@@ -126,7 +144,9 @@ describe('the printed-book row', () => {
   ])('in Korean with the flag on, %j reads %s and opens the intro', async (window, label) => {
     const { top } = await openMenu({ locale: 'ko', printOn: true, ...window });
     fireEvent.press(await screen.findByText(label));
-    await waitFor(() => expect(top()).toEqual({ name: 'DiaryPrintPreOrderScreen', params: { referer: 'PROFILE_MENU' } }));
+    await waitFor(() =>
+      expect(top()).toEqual({ name: 'DiaryPrintPreOrderScreen', params: { referer: 'PROFILE_MENU' } }),
+    );
   });
 
   it.each(['en', 'ja'])('is absent in %s whatever the flag', async (locale) => {
@@ -194,7 +214,9 @@ describe('the account rows', () => {
     } else {
       fireEvent.press(await screen.findByText('Update'));
       await waitFor(() => expect(linkingDouble.openedUrls()).toEqual([STORE_LISTING_URL]));
-      await waitFor(() => expect(analyticsDouble.events.map((event) => event.name)).toContain('pressProfileUpdateMenu'));
+      await waitFor(() =>
+        expect(analyticsDouble.events.map((event) => event.name)).toContain('pressProfileUpdateMenu'),
+      );
     }
   });
 
@@ -228,8 +250,12 @@ describe('the more rows', () => {
     await openMenu();
     fireEvent.press(row('Invite a friend'));
     await waitFor(() => expect(shareSheetDouble.requests).toHaveLength(1));
-    expect(shareSheetDouble.requests[0]).toEqual({ text: expect.stringContaining(`Try it here : ${Config.appStoreOneLink}`) });
-    await waitFor(() => expect(server.bodiesFor(SAVE_USER_EVENT)).toEqual([expect.objectContaining({ type: 'RECOMMEND_APP' })]));
+    expect(shareSheetDouble.requests[0]).toEqual({
+      text: expect.stringContaining(`Try it here : ${Config.appStoreOneLink}`),
+    });
+    await waitFor(() =>
+      expect(server.bodiesFor(SAVE_USER_EVENT)).toEqual([expect.objectContaining({ type: 'RECOMMEND_APP' })]),
+    );
     expect(analyticsDouble.events.map((event) => event.name)).toContain('recommendApp');
   });
 

@@ -40,5 +40,12 @@ export function SocialButton({ type, containerStyle, title, titleColor, logoStyl
 }
 
 const styles = StyleSheet.create({
-  bar: { width: '100%', height: 50, borderRadius: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  bar: {
+    width: '100%',
+    height: 50,
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -61,7 +61,7 @@ export function WheelColumn({ items, selectedIndex, onChange, testID }: WheelCol
             <MainText
               bold={index === selectedIndex}
               sizeMargin={index === selectedIndex ? 4 : 0}
-              style={{ fontFamily: (fontFamily.keys.bold ?? titleBoldFontFamily.keys.bold) }}
+              style={{ fontFamily: fontFamily.keys.bold ?? titleBoldFontFamily.keys.bold }}
               testID={index === selectedIndex ? `${testID}-selected` : undefined}
             >
               {item}

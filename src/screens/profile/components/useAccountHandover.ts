@@ -40,6 +40,8 @@ export function useAccountHandover() {
     try {
       const { jwt } = await call();
       void FirebaseClient.logEvent(analyticsEvent);
+      // The old session has ended: the event goes under the new token, before the rest is cleared.
+      await LocalStorageClient.setZembrinAuthToken(jwt);
       saveUserEvent({ type: userEventType });
       await LocalStorageClient.replaceSession(jwt);
       // Every answer of the old account goes, but its settings stand until the new ones arrive:
