@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { SemVer } from 'semver';
 
 import { GET_AND_SET_LATEST_APP_VERSION_QUERY } from '@/api/appVersion';
 import { GET_USER_DATE_DIARY_PRINT_ORDER_SCHEDULE } from '@/api/diaryPrint';
@@ -217,6 +218,23 @@ describe('the account rows', () => {
       await waitFor(() =>
         expect(analyticsDouble.events.map((event) => event.name)).toContain('pressProfileUpdateMenu'),
       );
+    }
+  });
+
+  it.each([
+    ['1.4.0', '1.10.0', 'Update'],
+    ['1.10.0-beta', '1.10.0', 'Update'],
+    ['1.10.0', '1.10.0', 'Latest Version'],
+    ['1.10.1', '1.10.0', 'Latest Version'],
+  ])('running %s against the latest %s shows %s', async (running, latestVersion, shown) => {
+    const installed = Config.appVersion;
+    (Config as { appVersion: SemVer }).appVersion = new SemVer(running);
+    try {
+      await openMenu({ latestVersion });
+      await waitFor(() => expect(server.bodiesFor(GET_AND_SET_LATEST_APP_VERSION_QUERY).length).toBeGreaterThan(0));
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+    } finally {
+      (Config as { appVersion: SemVer }).appVersion = installed;
     }
   });
 
