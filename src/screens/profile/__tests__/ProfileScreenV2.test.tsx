@@ -192,6 +192,21 @@ describe('the account rows', () => {
     }
   });
 
+  it('does nothing on a switch press while the settings have not loaded', async () => {
+    serveMenu({});
+    server.on('/api/user/getUserSetting', { body: {}, delayMs: Infinity });
+    const { routes } = await renderStack({
+      screens: { ProfileScreenV2 },
+      probes: PROBES,
+      initialState: { index: 0, routes: [{ name: 'ProfileScreenV2' }] },
+      waitForSettings: false,
+    });
+    fireEvent.press(await screen.findByRole('switch'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(routes().map((route) => route.name)).toEqual(['ProfileScreenV2']);
+    expect(server.bodiesFor(SET_USER_SETTING_MUTATION)).toEqual([]);
+  });
+
   it('opens the passcode setting when none is set, and the switch stays off', async () => {
     const { top } = await openMenu();
     await waitFor(() => expect(server.bodiesFor('/api/user/getUserSetting').length).toBeGreaterThan(0));
