@@ -3,7 +3,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LOGOUT_MUTATION, WITHDRAW_MUTATION } from '@/api/account';
 import { GET_USER_QUERY } from '@/api/user';
 import { SAVE_USER_EVENT } from '@/api/userEventLog';
-import { ToastMessage } from '@/components/toast/ToastMessage';
 import { analyticsDouble } from '@/platform/analytics/index.jest';
 import { keyValueStoreDouble } from '@/platform/keyValueStore/index.jest';
 import { notificationsDouble } from '@/platform/notifications/index.jest';
@@ -15,22 +14,19 @@ import { setUpLocalServer } from '@/test/localServer';
 import { AccountInfoScreen } from '../AccountInfoScreen';
 import { DeleteDataScreen } from '../DeleteDataScreen';
 
-import { loggedErrors, renderStack, serveSettings } from './stackHarness';
+import { loggedErrors, renderStack, serveSettings, spyOnToasts } from './stackHarness';
 
 jest.mock('@/components/kitImages', () => ({ kitImages: { appIcon: 1, loading: 2 } }));
 
 const server = setUpLocalServer();
+const toasts = spyOnToasts();
 const ANSWER = {
   body: { user: { id: 'u-new', code: 'FRESH1', createdAt: { value: 1 } }, jwt: 'new-token' },
   delayMs: 30,
 };
 const GENERAL_ERROR = 'An error has occurred. Please try again later.';
 
-let info: jest.SpyInstance;
-let toastError: jest.SpyInstance;
 beforeEach(async () => {
-  info = jest.spyOn(ToastMessage, 'info').mockImplementation(() => undefined);
-  toastError = jest.spyOn(ToastMessage, 'error').mockImplementation(() => undefined);
   await LocalStorageClient.setZembrinAuthToken('old-token');
   await LocalStorageClient.set('LOCAL_SETTING', { showComplimentMyself: false });
   await LocalStorageClient.set('orientationScreenShowAt', '2026-01-01');
@@ -43,10 +39,6 @@ beforeEach(async () => {
   );
   expect(notificationsDouble.scheduled.size).toBe(1);
   server.on(SAVE_USER_EVENT, { body: {} });
-});
-afterEach(() => {
-  info.mockRestore();
-  toastError.mockRestore();
 });
 
 async function open(name: string, component: React.ComponentType<any>, { locale = 'en', user = {} } = {}) {
@@ -115,7 +107,7 @@ describe.each([
     expect([...keyValueStoreDouble.entries.keys()]).toEqual(['zembrinAuthToken']);
     expect(await LocalStorageClient.getZembrinAuthToken()).toBe('new-token');
     expect(notificationsDouble.scheduled.size).toBe(0);
-    expect(info).toHaveBeenCalledWith(toast);
+    expect(toasts.info).toHaveBeenCalledWith(toast);
     await waitFor(() => expect(server.bodiesFor(SAVE_USER_EVENT)).toEqual([expect.objectContaining({ type })]));
     // Nothing after the answer goes under the ended session.
     const callAt = server.requests.findIndex((request) => request.path === path);
@@ -130,7 +122,7 @@ describe.each([
     const { routes } = await open('AccountInfoScreen', AccountInfoScreen);
     fireEvent.press(screen.getByText(row));
     fireEvent.press(await screen.findByTestId('confirm-modal-left-button'));
-    await waitFor(() => expect(toastError).toHaveBeenCalledWith(GENERAL_ERROR));
+    await waitFor(() => expect(toasts.error).toHaveBeenCalledWith(GENERAL_ERROR));
     expect(loggedErrors).toHaveLength(1);
     expect(await LocalStorageClient.getZembrinAuthToken()).toBe('old-token');
     expect([...keyValueStoreDouble.entries.keys()].sort()).toEqual([
@@ -192,7 +184,7 @@ describe('DeleteDataScreen', () => {
       expect(server.bodiesFor(WITHDRAW_MUTATION)).toEqual([{}]);
       expect([...keyValueStoreDouble.entries.keys()]).toEqual(['zembrinAuthToken']);
     } else {
-      await waitFor(() => expect(toastError).toHaveBeenCalled());
+      await waitFor(() => expect(toasts.error).toHaveBeenCalled());
       expect(server.bodiesFor(WITHDRAW_MUTATION)).toEqual([]);
       expect(field.props.value).toBe(typed);
     }
@@ -203,7 +195,7 @@ describe('DeleteDataScreen', () => {
     const { routes } = await open('DeleteDataScreen', DeleteDataScreen);
     fireEvent.press(link());
     await waitFor(() =>
-      expect(toastError).toHaveBeenCalledWith("The text you entered doesn't match. Please type DELETE exactly."),
+      expect(toasts.error).toHaveBeenCalledWith("The text you entered doesn't match. Please type DELETE exactly."),
     );
     fireEvent.press(screen.getByText('NO, KEEP MY DATA'));
     await waitFor(() => expect(routes().map((route) => route.name)).toEqual(['ProfileScreenV2']));
@@ -215,6 +207,6 @@ describe('DeleteDataScreen', () => {
     await open('DeleteDataScreen', DeleteDataScreen);
     fireEvent.changeText(screen.getByPlaceholderText('DELETE'), 'DELETE');
     fireEvent.press(link());
-    await waitFor(() => expect(info).toHaveBeenCalledWith('All data has been deleted.'));
+    await waitFor(() => expect(toasts.info).toHaveBeenCalledWith('All data has been deleted.'));
   });
 });

@@ -6,7 +6,6 @@ import {
   LOGIN_BACKUP_SYNC_KAKAO_MUTATION,
 } from '@/api/loginBackupSync';
 import { GET_USER_SETTING_QUERY } from '@/api/user';
-import { ToastMessage } from '@/components/toast/ToastMessage';
 import { Config } from '@/config/Config';
 import { keyValueStoreDouble } from '@/platform/keyValueStore/index.jest';
 import { signInDouble } from '@/platform/signIn/index.jest';
@@ -15,24 +14,17 @@ import { setUpLocalServer } from '@/test/localServer';
 
 import { BackupSyncScreen } from '../BackupSyncScreen';
 
-import { loggedErrors, renderStack, serveSettings } from './stackHarness';
+import { loggedErrors, renderStack, serveSettings, spyOnToasts } from './stackHarness';
 
 jest.mock('@/components/kitImages', () => ({ kitImages: { appIcon: 1, loading: 2 } }));
 
 const server = setUpLocalServer();
+const toasts = spyOnToasts();
 const LINKED = { user: { id: 'owner', code: 'OWNER1', createdAt: { value: 1_700_000_000_000 } }, jwt: 'linked-token' };
 const GENERAL_ERROR = 'An error has occurred. Please try again later.';
 
-let info: jest.SpyInstance;
-let toastError: jest.SpyInstance;
 beforeEach(async () => {
-  info = jest.spyOn(ToastMessage, 'info').mockImplementation(() => undefined);
-  toastError = jest.spyOn(ToastMessage, 'error').mockImplementation(() => undefined);
   await LocalStorageClient.setZembrinAuthToken('anonymous-token');
-});
-afterEach(() => {
-  info.mockRestore();
-  toastError.mockRestore();
 });
 
 type Account = { id: string; loginPlatform: string };
@@ -89,7 +81,7 @@ describe('rows', () => {
   it('answers a press while linked with the one-account toast and signs nobody in', async () => {
     await openBackup({ accounts: [{ id: '1', loginPlatform: 'GOOGLE' }] });
     fireEvent.press(await screen.findByText('Backing up with Google Account'));
-    expect(info).toHaveBeenCalledWith('You can use only one account for backup');
+    expect(toasts.info).toHaveBeenCalledWith('You can use only one account for backup');
     expect(signInDouble.calls).toEqual([]);
     expect(server.bodiesFor(LOGIN_BACKUP_SYNC_GOOGLE_MUTATION)).toEqual([]);
   });
@@ -103,7 +95,7 @@ describe('linking', () => {
     await waitFor(() =>
       expect(routes()).toEqual([{ name: 'BottomTabNavigator', params: { hideSplashScreen: false } }]),
     );
-    expect(info).toHaveBeenCalledWith('Login successful!');
+    expect(toasts.info).toHaveBeenCalledWith('Login successful!');
     expect(signInDouble.calls).toEqual(['checkPlayServices', 'googleSignIn', 'getAccessToken', 'googleSignOut']);
     expect(server.bodiesFor(LOGIN_BACKUP_SYNC_GOOGLE_MUTATION)).toEqual([
       {
@@ -141,8 +133,8 @@ describe('linking', () => {
       signInDouble.failNext('googleSignIn', kind);
       fireEvent.press(await screen.findByTestId('backup-switch-GOOGLE'));
       await waitFor(() => expect(signInDouble.calls).toContain('googleSignOut'));
-      if (toast) expect(toastError).toHaveBeenCalledWith(toast);
-      else expect(toastError).not.toHaveBeenCalled();
+      if (toast) expect(toasts.error).toHaveBeenCalledWith(toast);
+      else expect(toasts.error).not.toHaveBeenCalled();
       expect(loggedErrors.length > 0).toBe(logged);
       expect(server.bodiesFor(LOGIN_BACKUP_SYNC_GOOGLE_MUTATION)).toEqual([]);
       expect(await LocalStorageClient.getZembrinAuthToken()).toBe('anonymous-token');
@@ -154,7 +146,7 @@ describe('linking', () => {
     signInDouble.failNext('kakaoLogin', 'CANCELLED');
     fireEvent.press(await screen.findByTestId('backup-switch-KAKAO'));
     await waitFor(() =>
-      expect(toastError).toHaveBeenCalledWith('Kakao 로그인에 실패하였어요.\n지속되는 경우 개발자에게 문의해주세요.'),
+      expect(toasts.error).toHaveBeenCalledWith('Kakao 로그인에 실패하였어요.\n지속되는 경우 개발자에게 문의해주세요.'),
     );
     expect(loggedErrors).toHaveLength(1);
   });
@@ -170,8 +162,8 @@ describe('linking', () => {
       const settingReads = server.bodiesFor(GET_USER_SETTING_QUERY).length;
       keyValueStoreDouble.failNextCall(new Error('disk full'));
       fireEvent.press(toggle);
-      await waitFor(() => expect(toastError).toHaveBeenCalledWith(toast));
-      expect(info).not.toHaveBeenCalled();
+      await waitFor(() => expect(toasts.error).toHaveBeenCalledWith(toast));
+      expect(toasts.info).not.toHaveBeenCalled();
       expect(routes().map((route) => route.name)).toEqual(['ProfileScreenV2', 'BackupSyncScreen']);
       // Nothing was fetched again under the old token.
       expect(server.bodiesFor(GET_USER_SETTING_QUERY).length).toBe(settingReads);

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { GET_USER_SETTING_QUERY } from '@/api/user';
-import { ToastMessage } from '@/components/toast/ToastMessage';
 import { LOCAL_SETTING_KEY } from '@/hooks/useLocalSettings';
 import { keyValueStoreDouble } from '@/platform/keyValueStore/index.jest';
 import { setUpLocalServer } from '@/test/localServer';
@@ -9,21 +8,12 @@ import { setUpLocalServer } from '@/test/localServer';
 import { DiarySettingScreen } from '../DiarySettingScreen';
 import { LocaleSettingScreen } from '../LocaleSettingScreen';
 
-import { renderStack, serveEverySetting } from './stackHarness';
+import { renderStack, serveEverySetting, spyOnToasts } from './stackHarness';
 
 jest.mock('@/components/kitImages', () => ({ kitImages: { appIcon: 1, loading: 2 } }));
 
 const server = setUpLocalServer();
-let info: jest.SpyInstance;
-let toastError: jest.SpyInstance;
-beforeEach(() => {
-  info = jest.spyOn(ToastMessage, 'info').mockImplementation(() => undefined);
-  toastError = jest.spyOn(ToastMessage, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  info.mockRestore();
-  toastError.mockRestore();
-});
+const toasts = spyOnToasts();
 
 const open = (name: string, component: React.ComponentType<any>) =>
   renderStack({ screens: { [name]: component }, initialState: { index: 0, routes: [{ name }] } });
@@ -71,9 +61,9 @@ describe('DiarySettingScreen', () => {
         breatheVibration: false,
       }),
     );
-    expect(info).toHaveBeenLastCalledWith('The "Self-Love" template has been removed');
+    expect(toasts.info).toHaveBeenLastCalledWith('The "Self-Love" template has been removed');
     fireEvent.press(screen.getByRole('switch'));
-    await waitFor(() => expect(info).toHaveBeenLastCalledWith('The "Self-Love" template has been added'));
+    await waitFor(() => expect(toasts.info).toHaveBeenLastCalledWith('The "Self-Love" template has been added'));
   });
 
   it('shows the error toast and a retry row when the settings cannot be loaded, and the retry recovers', async () => {
@@ -84,7 +74,7 @@ describe('DiarySettingScreen', () => {
       waitForSettings: false,
     });
     const retry = await screen.findByTestId('diary-setting-retry');
-    expect(toastError).toHaveBeenCalledWith('An error has occurred. Please try again later.');
+    expect(toasts.error).toHaveBeenCalledWith('An error has occurred. Please try again later.');
     serveEverySetting(server);
     fireEvent.press(retry);
     expect(await screen.findByText('Hide')).toBeOnTheScreen();

@@ -1,27 +1,19 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { GET_APP_FEEDBACK_STATUSES, SEND_APP_FEEDBACK_MUTATION } from '@/api/appFeedback';
-import { ToastMessage } from '@/components/toast/ToastMessage';
 import { setUpLocalServer } from '@/test/localServer';
 
 import { SendAppFeedbackScreen } from '../SendAppFeedbackScreen';
 import { ShowAppFeedbackScreen } from '../ShowAppFeedbackScreen';
 
-import { renderStack, serveSettings } from './stackHarness';
+import { renderStack, serveSettings, spyOnToasts } from './stackHarness';
 
 jest.mock('@/components/kitImages', () => ({ kitImages: { appIcon: 1, loading: 2 } }));
 
 const server = setUpLocalServer();
-let info: jest.SpyInstance;
-let toastError: jest.SpyInstance;
+const toasts = spyOnToasts();
 beforeEach(() => {
-  info = jest.spyOn(ToastMessage, 'info').mockImplementation(() => undefined);
-  toastError = jest.spyOn(ToastMessage, 'error').mockImplementation(() => undefined);
   serveSettings(server, {});
-});
-afterEach(() => {
-  info.mockRestore();
-  toastError.mockRestore();
 });
 
 const TIMESTAMP = { value: 1_700_000_000_000 };
@@ -57,7 +49,7 @@ describe('SendAppFeedbackScreen', () => {
     fireEvent.press(sendButton());
     await waitFor(() => expect(names()).toEqual(['ProfileScreenV2']));
     expect(server.bodiesFor(SEND_APP_FEEDBACK_MUTATION)).toEqual([{ content: 'line one\nline two' }]);
-    expect(info).toHaveBeenCalledWith(
+    expect(toasts.info).toHaveBeenCalledWith(
       "Thank you for participating!\nWe'll review your comment as soon as possible :)",
       8000,
     );
@@ -68,7 +60,7 @@ describe('SendAppFeedbackScreen', () => {
     const { input, names } = await openSend();
     fireEvent.changeText(input, 'idea');
     fireEvent.press(sendButton());
-    await waitFor(() => expect(toastError).toHaveBeenCalledWith('An error has occurred. Please try again later.'));
+    await waitFor(() => expect(toasts.error).toHaveBeenCalledWith('An error has occurred. Please try again later.'));
     expect(input.props.value).toBe('idea');
     expect(names()).toEqual(['ProfileScreenV2', 'SendAppFeedbackScreen']);
     server.on(SEND_APP_FEEDBACK_MUTATION, { body: {} });
@@ -112,7 +104,7 @@ describe('ShowAppFeedbackScreen', () => {
     server.on(GET_APP_FEEDBACK_STATUSES, { status: 500, body: { message: 'down' } });
     await openList();
     const retry = await screen.findByTestId('feedback-list-retry');
-    expect(toastError).toHaveBeenCalled();
+    expect(toasts.error).toHaveBeenCalled();
     server.on(GET_APP_FEEDBACK_STATUSES, { body: { appFeedbackStatuses: [record({ id: 1, title: 'Widgets' })] } });
     fireEvent.press(retry);
     expect(await screen.findByText('Widgets')).toBeOnTheScreen();

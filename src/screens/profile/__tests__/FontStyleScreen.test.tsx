@@ -1,27 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { defaultFonts } from '@/components/fonts/fontTables';
-import { ToastMessage } from '@/components/toast/ToastMessage';
 import { FontFamily } from '@/model/FontFamily';
 import { setUpLocalServer } from '@/test/localServer';
 
 import { FontStyleScreen } from '../FontStyleScreen';
 
-import { loggedErrors, renderStack, serveSettings } from './stackHarness';
+import { loggedErrors, renderStack, serveSettings, spyOnToasts } from './stackHarness';
 
 jest.mock('@/components/kitImages', () => ({ kitImages: { appIcon: 1, loading: 2 } }));
 
 const server = setUpLocalServer();
-let info: jest.SpyInstance;
-let toastError: jest.SpyInstance;
+const toasts = spyOnToasts();
 beforeEach(() => {
-  info = jest.spyOn(ToastMessage, 'info').mockImplementation(() => undefined);
-  toastError = jest.spyOn(ToastMessage, 'error').mockImplementation(() => undefined);
   serveSettings(server, {});
-});
-afterEach(() => {
-  info.mockRestore();
-  toastError.mockRestore();
 });
 
 const LATO = defaultFonts.en;
@@ -73,7 +65,7 @@ it('keeps the selection when a family cannot be loaded, with the error toast and
     download: async () => Promise.reject(new Error('cannot download more than 2 fonts at the same time')),
   });
   fireEvent.press(screen.getByTestId('font-row-JUA'));
-  await waitFor(() => expect(toastError).toHaveBeenCalledWith('An error has occurred. Please try again later.'));
+  await waitFor(() => expect(toasts.error).toHaveBeenCalledWith('An error has occurred. Please try again later.'));
   expect(loggedErrors).toHaveLength(1);
   expect(screen.getByTestId('font-row-LATO')).toBeChecked();
   expect(ok()).toBeDisabled();
@@ -91,9 +83,9 @@ describe('Ok', () => {
     fireEvent.press(ok());
     fireEvent.press(ok());
     await act(() => jest.advanceTimersByTimeAsync(400));
-    expect(info).not.toHaveBeenCalled();
+    expect(toasts.info).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(200));
-    expect(info).toHaveBeenCalledWith('Font style changed!');
+    expect(toasts.info).toHaveBeenCalledWith('Font style changed!');
     await waitFor(() => expect(names()).toEqual(['ProfileScreenV2']));
     expect(saveFontSetting.mock.calls).toEqual([[JUA, 18]]);
   });
@@ -102,7 +94,7 @@ describe('Ok', () => {
     const { names } = await openFont({ save: async () => Promise.reject(new Error('down')) });
     slide(16);
     fireEvent.press(ok());
-    await waitFor(() => expect(toastError).toHaveBeenCalledWith('An error has occurred. Please try again later.'));
+    await waitFor(() => expect(toasts.error).toHaveBeenCalledWith('An error has occurred. Please try again later.'));
     expect(names()).toEqual(['ProfileScreenV2', 'FontStyleScreen']);
     expect(preview()).toHaveStyle({ fontSize: 19 });
     expect(ok()).toBeEnabled();

@@ -6,7 +6,6 @@ import {
   SET_USER_NOTIFICATION_MUTATION,
 } from '@/api/reminder';
 import { UPDATE_DEVICE_PUSH_TOKEN_MUTATION } from '@/api/user';
-import { ToastMessage } from '@/components/toast/ToastMessage';
 import { DateTime } from '@/model/DateTime';
 import { linkingDouble } from '@/platform/linking/index.jest';
 import { notificationsDouble } from '@/platform/notifications/index.jest';
@@ -16,11 +15,12 @@ import { setUpLocalServer } from '@/test/localServer';
 
 import { NotificationSettingScreen } from '../NotificationSettingScreen';
 
-import { renderStack, serveSettings } from './stackHarness';
+import { renderStack, serveSettings, spyOnToasts } from './stackHarness';
 
 jest.mock('@/components/kitImages', () => ({ kitImages: { appIcon: 1, loading: 2 } }));
 
 const server = setUpLocalServer();
+const toasts = spyOnToasts();
 
 interface StoredRecord {
   id: number;
@@ -73,17 +73,14 @@ function serveReminders(initial: Omit<StoredRecord, 'localId'>[] = []) {
   return records;
 }
 
-let toastError: jest.SpyInstance;
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: new Date(2026, 2, 10, 23, 58) });
-  toastError = jest.spyOn(ToastMessage, 'error').mockImplementation(() => undefined);
   serveSettings(server, {});
   notificationsDouble.setPermission(true);
   // Not the first start: the provider sets nothing up of its own.
   await LocalStorageClient.setInitialNotificationAskAt(DateTime.now());
 });
 afterEach(() => {
-  toastError.mockRestore();
   jest.useRealTimers();
 });
 
@@ -213,7 +210,9 @@ it('asks for the permission instead of scheduling, and its Settings button opens
   fireEvent.press(switchOf('DIARY_MORNING'));
   fireEvent.press(await screen.findByText('Settings'));
   await waitFor(() =>
-    expect(toastError).toHaveBeenCalledWith('Your notifications are turned off.\nPlease allow permission in settings'),
+    expect(toasts.error).toHaveBeenCalledWith(
+      'Your notifications are turned off.\nPlease allow permission in settings',
+    ),
   );
 });
 
@@ -222,7 +221,7 @@ it('shows the general toast when a switch fails, and the switch keeps the server
   server.on(SET_USER_NOTIFICATION_MUTATION, { status: 500, body: { message: 'down' } });
   await openReminders();
   fireEvent.press(switchOf('DIARY_EVENING'));
-  await waitFor(() => expect(toastError).toHaveBeenCalledWith('An error has occurred. Please try again later.'));
+  await waitFor(() => expect(toasts.error).toHaveBeenCalledWith('An error has occurred. Please try again later.'));
   expect(isOn('DIARY_EVENING')).toBe(false);
 });
 
@@ -231,7 +230,7 @@ it('shows a retry row when the list fails to load, and the retry recovers', asyn
   server.on(GET_USER_NOTIFICATIONS_QUERY, { status: 500, body: { message: 'down' } });
   await openReminders();
   const retry = await screen.findByTestId('reminders-retry');
-  expect(toastError).toHaveBeenCalledWith('An error has occurred. Please try again later.');
+  expect(toasts.error).toHaveBeenCalledWith('An error has occurred. Please try again later.');
   serveReminders([{ id: 1, hour: 8, minute: 0, category: 'DIARY_MORNING' }]);
   fireEvent.press(retry);
   await waitFor(() => expect(isOn('DIARY_MORNING')).toBe(true));

@@ -8,7 +8,6 @@ import { GET_LOGIN_BACKUP_SYNC_STATUS_QUERY } from '@/api/loginBackupSync';
 import { GET_USER_QUERY, SET_USER_SETTING_MUTATION } from '@/api/user';
 import { SAVE_USER_EVENT } from '@/api/userEventLog';
 import { STORE_LISTING_URL } from '@/components/links/outsidePages';
-import { ToastMessage } from '@/components/toast/ToastMessage';
 import { Config } from '@/config/Config';
 import { LocalDate } from '@/model/LocalDate';
 import { analyticsDouble } from '@/platform/analytics/index.jest';
@@ -18,18 +17,13 @@ import { setUpLocalServer } from '@/test/localServer';
 
 import { ProfileScreenV2 } from '../ProfileScreenV2';
 
-import { loggedErrors, renderStack, serveSettings } from './stackHarness';
+import { loggedErrors, renderStack, serveSettings, spyOnToasts } from './stackHarness';
 
 jest.mock('@/components/kitImages', () => ({ kitImages: { appIcon: 1, loading: 2 } }));
 
 const server = setUpLocalServer();
+const toasts = spyOnToasts();
 const HOUR_MS = 3_600_000;
-let toastError: jest.SpyInstance;
-
-beforeEach(() => {
-  toastError = jest.spyOn(ToastMessage, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => toastError.mockRestore());
 
 const PROBES = [
   'AppPasswordSettingScreen',
@@ -128,7 +122,7 @@ describe('the header and the backup row', () => {
       initialState: { index: 0, routes: [{ name: 'ProfileScreenV2' }] },
     });
     fireEvent.press(await screen.findByTestId('profile-retry'));
-    expect(toastError).toHaveBeenCalledWith('An error has occurred. Please try again later.');
+    expect(toasts.error).toHaveBeenCalledWith('An error has occurred. Please try again later.');
     server.on(GET_USER_QUERY, {
       body: { id: 'u1', code: 'AB12', createdAt: { value: Date.now() }, nickName: { value: 'Mina' } },
     });
@@ -167,7 +161,7 @@ describe('the account rows', () => {
     await waitFor(() => expect(settings.changes()).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText('Change passcode')).toBeNull());
     expect(settings.changes()).toEqual([{ appPassword: { value: '' } }]);
-    expect(toastError).not.toHaveBeenCalled();
+    expect(toasts.error).not.toHaveBeenCalled();
   });
 
   it('lets the passcode hash reach no log line, report, analytics event, user event or request', async () => {
@@ -257,7 +251,7 @@ describe('the account rows', () => {
     await openMenu({ latestVersion: '2.0.0' });
     linkingDouble.failNextCall();
     fireEvent.press(await screen.findByText('Update'));
-    await waitFor(() => expect(toastError).toHaveBeenCalledWith('An error has occurred. Please try again later.'));
+    await waitFor(() => expect(toasts.error).toHaveBeenCalledWith('An error has occurred. Please try again later.'));
     expect(loggedErrors).toHaveLength(1);
     expect(analyticsDouble.events.map((event) => event.name)).not.toContain('pressProfileUpdateMenu');
   });
@@ -296,7 +290,7 @@ describe('the more rows', () => {
     await openMenu();
     shareSheetDouble.failNext();
     fireEvent.press(row('Invite a friend'));
-    await waitFor(() => expect(toastError).toHaveBeenCalledWith('An error has occurred. Please try again later.'));
+    await waitFor(() => expect(toasts.error).toHaveBeenCalledWith('An error has occurred. Please try again later.'));
     expect(loggedErrors).toHaveLength(1);
   });
 

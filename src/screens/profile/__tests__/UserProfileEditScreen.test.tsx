@@ -1,27 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { EDIT_USER_PROFILE_MUTATION, GET_USER_QUERY } from '@/api/user';
-import { ToastMessage } from '@/components/toast/ToastMessage';
 import { imagesDouble } from '@/platform/images/index.jest';
 import { setUpLocalServer } from '@/test/localServer';
 
 import { UserProfileEditScreen } from '../UserProfileEditScreen';
 
-import { loggedErrors, renderStack, serveSettings } from './stackHarness';
+import { loggedErrors, renderStack, serveSettings, spyOnToasts } from './stackHarness';
 
 jest.mock('@/components/kitImages', () => ({ kitImages: { appIcon: 1, loading: 2 } }));
 
 const server = setUpLocalServer();
-let info: jest.SpyInstance;
-let toastError: jest.SpyInstance;
+const toasts = spyOnToasts();
 beforeEach(() => {
-  info = jest.spyOn(ToastMessage, 'info').mockImplementation(() => undefined);
-  toastError = jest.spyOn(ToastMessage, 'error').mockImplementation(() => undefined);
   serveSettings(server, {});
-});
-afterEach(() => {
-  info.mockRestore();
-  toastError.mockRestore();
 });
 
 const USER = { id: 'u1', code: 'AB12', createdAt: { value: 1_700_000_000_000 } };
@@ -48,7 +40,7 @@ it('fills "Gardener" for a user without a nickname, and a double tap on Save sen
   fireEvent.press(screen.getByTestId('profile-save'));
   await waitFor(() => expect(names()).toEqual(['ProfileScreenV2']));
   expect(edits()).toEqual([{ nickName: { value: 'Gardener' } }]);
-  expect(info).toHaveBeenCalledWith('Profile changed!');
+  expect(toasts.info).toHaveBeenCalledWith('Profile changed!');
 });
 
 it('keeps 16 characters, and an emptied field shows its error and sends only the picked picture', async () => {
@@ -79,7 +71,7 @@ it('keeps the screen and the form after a failed save, with the error toast and 
   server.on(EDIT_USER_PROFILE_MUTATION, { status: 500, body: { message: 'down' } });
   fireEvent.changeText(field(), 'Minji');
   fireEvent.press(screen.getByTestId('profile-save'));
-  await waitFor(() => expect(toastError).toHaveBeenCalledWith('An error has occurred. Please try again later.'));
+  await waitFor(() => expect(toasts.error).toHaveBeenCalledWith('An error has occurred. Please try again later.'));
   expect(loggedErrors).toHaveLength(1);
   expect(field().props.value).toBe('Minji');
   expect(names()).toEqual(['ProfileScreenV2', 'UserProfileEditScreen']);
@@ -91,9 +83,9 @@ it('shows the error toast when the photo library fails, and nothing when the pic
   imagesDouble.cancelNextPick();
   fireEvent.press(screen.getByTestId('user-avatar'));
   await waitFor(() => expect(imagesDouble.pickRequests).toHaveLength(1));
-  expect(toastError).not.toHaveBeenCalled();
+  expect(toasts.error).not.toHaveBeenCalled();
   imagesDouble.failNextPick();
   fireEvent.press(screen.getByTestId('user-avatar'));
-  await waitFor(() => expect(toastError).toHaveBeenCalledWith('An error has occurred. Please try again later.'));
+  await waitFor(() => expect(toasts.error).toHaveBeenCalledWith('An error has occurred. Please try again later.'));
   expect(screen.getByTestId('avatar-person')).toBeOnTheScreen();
 });

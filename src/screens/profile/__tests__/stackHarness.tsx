@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GET_USER_SETTING_QUERY, SET_USER_SETTING_MUTATION } from '@/api/user';
 import { MainText } from '@/components/MainText';
+import { ToastMessage } from '@/components/toast/ToastMessage';
 import { FontContextWrapper, type FontContextOverrides } from '@/components/testing/withFontContext';
 import { I18nProvider } from '@/providers/LanguageProvider';
 import { LoggerContext } from '@/providers/LoggerProvider';
@@ -136,4 +137,18 @@ export function serveEverySetting(server: LocalServer, initial: Record<string, u
     held,
     changes: () => server.bodiesFor(SET_USER_SETTING_MUTATION) as Record<string, { value: unknown }>[],
   };
+}
+
+/** The info and error toasts, caught instead of drawn, for each test of the suite. */
+export function spyOnToasts() {
+  const toasts = {} as { info: jest.SpyInstance; error: jest.SpyInstance };
+  beforeEach(() => {
+    toasts.info = jest.spyOn(ToastMessage, 'info').mockImplementation(() => undefined);
+    toasts.error = jest.spyOn(ToastMessage, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    toasts.info.mockRestore();
+    toasts.error.mockRestore();
+  });
+  return toasts;
 }
