@@ -26,6 +26,8 @@ async function main(): Promise<number> {
     // The journeys walk the production export as it ships: its module graph optimised and tree-shaken.
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     EXPO_UNSTABLE_TREE_SHAKING: '1',
+    // The browser build's development sign-in, so journeys can link a login.
+    VELMORA_DEV_SIGN_IN: '1',
   };
 
   console.log(`building the web app for ${serverUrl} ...`);

@@ -75,6 +75,8 @@ const env = {
   EXPO_NO_TELEMETRY: '1',
   VELMORA_SERVER_URL: process.env.VELMORA_SERVER_URL ?? standInUrl,
   VELMORA_ASSET_HOST: process.env.VELMORA_ASSET_HOST ?? `${standInUrl}/assets`,
+  // The browser's development sign-in: backup linking asks an account name.
+  VELMORA_DEV_SIGN_IN: process.env.VELMORA_DEV_SIGN_IN ?? '1',
 };
 
 console.log(`Stand-in server: ${standInUrl}\nWeb app: http://localhost:${webPort}\nCtrl-C stops both.`);

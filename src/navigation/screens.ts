@@ -42,18 +42,28 @@ export const stackScreens: Omit<Screens<RootStackParamList>, 'BottomTabNavigator
     import('@/screens/diary/DadurevovIriziScreen').then((m) => m.DadurevovIriziScreen),
   ),
   DiaryThemeScreen: lazyScreen(() => import('@/screens/diary/DiaryThemeScreen').then((m) => m.DiaryThemeScreen)),
-  FontStyleScreen: placeholder('FontStyleScreen'),
-  SendAppFeedbackScreen: placeholder('SendAppFeedbackScreen'),
-  ShowAppFeedbackScreen: placeholder('ShowAppFeedbackScreen'),
+  FontStyleScreen: lazyScreen(() => import('@/screens/profile/FontStyleScreen').then((m) => m.FontStyleScreen)),
+  SendAppFeedbackScreen: lazyScreen(() =>
+    import('@/screens/profile/SendAppFeedbackScreen').then((m) => m.SendAppFeedbackScreen),
+  ),
+  ShowAppFeedbackScreen: lazyScreen(() =>
+    import('@/screens/profile/ShowAppFeedbackScreen').then((m) => m.ShowAppFeedbackScreen),
+  ),
   ShareScreen: lazyScreen(() => import('@/screens/memories/share/ShareScreen').then((m) => m.ShareScreen)),
-  DiarySettingScreen: placeholder('DiarySettingScreen'),
-  LocaleSettingScreen: placeholder('LocaleSettingScreen'),
+  DiarySettingScreen: lazyScreen(() =>
+    import('@/screens/profile/DiarySettingScreen').then((m) => m.DiarySettingScreen),
+  ),
+  LocaleSettingScreen: lazyScreen(() =>
+    import('@/screens/profile/LocaleSettingScreen').then((m) => m.LocaleSettingScreen),
+  ),
   AppPasswordSettingScreen: lazyScreen(() =>
     import('@/screens/profile/AppPasswordSettingScreen').then((m) => m.AppPasswordSettingScreen),
   ),
   DiaryDownloadScreen: placeholder('DiaryDownloadScreen'),
-  UserProfileEditScreen: placeholder('UserProfileEditScreen'),
-  AccountInfoScreen: placeholder('AccountInfoScreen'),
+  UserProfileEditScreen: lazyScreen(() =>
+    import('@/screens/profile/UserProfileEditScreen').then((m) => m.UserProfileEditScreen),
+  ),
+  AccountInfoScreen: lazyScreen(() => import('@/screens/profile/AccountInfoScreen').then((m) => m.AccountInfoScreen)),
   DiaryPrintPreOrderScreen: placeholder('DiaryPrintPreOrderScreen'),
   DiaryPrintRealPreOrderScreen: placeholder('DiaryPrintRealPreOrderScreen'),
   DiaryPrintPreOrderCoverSelectScreen: placeholder('DiaryPrintPreOrderCoverSelectScreen'),
@@ -62,19 +72,25 @@ export const stackScreens: Omit<Screens<RootStackParamList>, 'BottomTabNavigator
   MindfulContentBookmarkScreen: lazyScreen(() =>
     import('@/screens/discover/MindfulContentBookmarkScreen').then((m) => m.MindfulContentBookmarkScreen),
   ),
-  BackgroundMusticSettingScreen: placeholder('BackgroundMusticSettingScreen'),
+  BackgroundMusticSettingScreen: lazyScreen(() =>
+    import('@/screens/profile/BackgroundMusticSettingScreen').then((m) => m.BackgroundMusticSettingScreen),
+  ),
   DiarySearchScreen: lazyScreen(() =>
     import('@/screens/memories/search/DiarySearchScreen').then((m) => m.DiarySearchScreen),
   ),
   UserStatisticsScreen: lazyScreen(() =>
     import('@/screens/memories/statistics/UserStatisticsScreen').then((m) => m.UserStatisticsScreen),
   ),
-  NotificationSettingScreen: placeholder('NotificationSettingScreen'),
-  WebViewScreen: placeholder('WebViewScreen'),
-  BackupSyncScreen: placeholder('BackupSyncScreen'),
-  DeleteDataScreen: placeholder('DeleteDataScreen'),
-  ProfileScreenV2: placeholder('ProfileScreenV2'),
-  FullScreenImageCarouselScreen: placeholder('FullScreenImageCarouselScreen'),
+  NotificationSettingScreen: lazyScreen(() =>
+    import('@/screens/profile/NotificationSettingScreen').then((m) => m.NotificationSettingScreen),
+  ),
+  WebViewScreen: lazyScreen(() => import('@/screens/profile/WebViewScreen').then((m) => m.WebViewScreen)),
+  BackupSyncScreen: lazyScreen(() => import('@/screens/profile/BackupSyncScreen').then((m) => m.BackupSyncScreen)),
+  DeleteDataScreen: lazyScreen(() => import('@/screens/profile/DeleteDataScreen').then((m) => m.DeleteDataScreen)),
+  ProfileScreenV2: lazyScreen(() => import('@/screens/profile/ProfileScreenV2').then((m) => m.ProfileScreenV2)),
+  FullScreenImageCarouselScreen: lazyScreen(() =>
+    import('@/screens/profile/FullScreenImageCarouselScreen').then((m) => m.FullScreenImageCarouselScreen),
+  ),
 };
 
 /** Routes opened without a transition animation. */

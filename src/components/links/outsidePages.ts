@@ -35,3 +35,33 @@ export function lessonArticleUrl(type: string, languageCode: string): string {
   if (!url) throw new Error(`type: ${type}, locale: ${languageCode} has no defined url for web view`);
   return url;
 }
+
+/** The app's Kakao channel chat, where Korean users reach the team. */
+export const CUSTOMER_CHAT_URL = 'https://pf.kakao.com/_velmora/chat';
+
+export type WebPageKind = 'TERMS_OF_USE' | 'PRIVACY_POLICY' | 'OPEN_SOURCE' | 'FAQ';
+
+/** The app's own pages: terms and policy per language, licences and questions one page for all. */
+export const WEB_PAGE_URLS: Record<WebPageKind, LessonArticles> = {
+  TERMS_OF_USE: {
+    ko: 'https://velmora.example/terms/ko',
+    ja: 'https://velmora.example/terms/ja',
+    other: 'https://velmora.example/terms/en',
+  },
+  PRIVACY_POLICY: {
+    ko: 'https://velmora.example/privacy/ko',
+    ja: 'https://velmora.example/privacy/ja',
+    other: 'https://velmora.example/privacy/en',
+  },
+  OPEN_SOURCE: { other: 'https://velmora.example/open-source' },
+  FAQ: { other: 'https://velmora.example/faq' },
+};
+
+/** The address of one of the app's pages in a language; throws for a kind it does not know. */
+export function webPageUrl(type: string, languageCode: string): string {
+  const page: LessonArticles | undefined = WEB_PAGE_URLS[type as WebPageKind];
+  const url =
+    languageCode === 'ko' ? (page?.ko ?? page?.other) : languageCode === 'ja' ? (page?.ja ?? page?.other) : page?.other;
+  if (!url) throw new Error(`type: ${type}, locale: ${languageCode} has no defined url for web view`);
+  return url;
+}

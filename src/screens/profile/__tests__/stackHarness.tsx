@@ -6,12 +6,13 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GET_USER_SETTING_QUERY, SET_USER_SETTING_MUTATION } from '@/api/user';
 import { MainText } from '@/components/MainText';
-import { FontContextWrapper } from '@/components/testing/withFontContext';
+import { ToastMessage } from '@/components/toast/ToastMessage';
+import { FontContextWrapper, type FontContextOverrides } from '@/components/testing/withFontContext';
 import { I18nProvider } from '@/providers/LanguageProvider';
 import { LoggerContext } from '@/providers/LoggerProvider';
 import type { LocalServer } from '@/test/localServer';
@@ -66,6 +67,10 @@ export interface StackSetup {
   initialState: PartialState<NavigationState>;
   /** Without the language provider the screens draw before the settings have arrived. */
   waitForSettings?: boolean;
+  /** What the font provider hands the screens. */
+  font?: FontContextOverrides;
+  /** Providers the screens need around the stack, such as the audio provider. */
+  wrap?: (stack: ReactElement) => ReactElement;
 }
 
 export const loggedErrors: unknown[] = [];
@@ -76,10 +81,17 @@ beforeEach(() => {
 const logger = { logger: { error: (error: unknown) => loggedErrors.push(error) } };
 
 /** The screens on a real stack under the real language provider, which waits for the settings. */
-export async function renderStack({ screens, probes = [], initialState, waitForSettings = true }: StackSetup) {
+export async function renderStack({
+  screens,
+  probes = [],
+  initialState,
+  waitForSettings = true,
+  font,
+  wrap = (stack) => stack,
+}: StackSetup) {
   const navigation = createNavigationContainerRef();
-  const Font = FontContextWrapper();
-  const stack = (
+  const Font = FontContextWrapper(font);
+  const stack = wrap(
     <NavigationContainer ref={navigation} initialState={initialState}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {Object.entries(screens).map(([name, component]) => (
@@ -89,7 +101,7 @@ export async function renderStack({ screens, probes = [], initialState, waitForS
           <Stack.Screen key={name} name={name} component={RouteProbe} />
         ))}
       </Stack.Navigator>
-    </NavigationContainer>
+    </NavigationContainer>,
   );
   const { client } = renderWithClient(
     <SafeAreaProvider initialMetrics={METRICS}>
@@ -107,4 +119,36 @@ export async function renderStack({ screens, probes = [], initialState, waitForS
     /** The stack's routes, bottom first, with their parameters. */
     routes: () => (navigation.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params })),
   };
+}
+
+/**
+ * A settings server that keeps every field a change sends (each a wrapper {value}) and answers
+ * with what it holds, as the real one does.
+ */
+export function serveEverySetting(server: LocalServer, initial: Record<string, unknown> = {}) {
+  const held: Record<string, unknown> = { locale: { value: 'en' }, userFontFamily: LATO_DTO, ...initial };
+  const answer = () => ({ body: { userSettingDto: { ...held, locale: (held.locale as { value: string }).value } } });
+  server.on(GET_USER_SETTING_QUERY, answer);
+  server.on(SET_USER_SETTING_MUTATION, (request) => {
+    Object.assign(held, request.body as object);
+    return answer();
+  });
+  return {
+    held,
+    changes: () => server.bodiesFor(SET_USER_SETTING_MUTATION) as Record<string, { value: unknown }>[],
+  };
+}
+
+/** The info and error toasts, caught instead of drawn, for each test of the suite. */
+export function spyOnToasts() {
+  const toasts = {} as { info: jest.SpyInstance; error: jest.SpyInstance };
+  beforeEach(() => {
+    toasts.info = jest.spyOn(ToastMessage, 'info').mockImplementation(() => undefined);
+    toasts.error = jest.spyOn(ToastMessage, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    toasts.info.mockRestore();
+    toasts.error.mockRestore();
+  });
+  return toasts;
 }
