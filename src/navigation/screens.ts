@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { DadurevovIriziScreen } from '@/screens/diary/DadurevovIriziScreen';
 import { DiaryThemeScreen } from '@/screens/diary/DiaryThemeScreen';
+import { DiaryDownloadScreen } from '@/screens/diaryPrint/DiaryDownloadScreen';
 import { OrientationScreen } from '@/screens/engagement/OrientationScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { DiaryScreen } from '@/screens/memories/DiaryScreen';
@@ -50,7 +51,7 @@ export const stackScreens: Omit<Screens<RootStackParamList>, 'BottomTabNavigator
   DiarySettingScreen,
   LocaleSettingScreen,
   AppPasswordSettingScreen,
-  DiaryDownloadScreen: placeholder('DiaryDownloadScreen'),
+  DiaryDownloadScreen,
   UserProfileEditScreen,
   AccountInfoScreen: placeholder('AccountInfoScreen'),
   DiaryPrintPreOrderScreen: placeholder('DiaryPrintPreOrderScreen'),
