@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { DadurevovIriziScreen } from '@/screens/diary/DadurevovIriziScreen';
 import { DiaryThemeScreen } from '@/screens/diary/DiaryThemeScreen';
 import { DiaryDownloadScreen } from '@/screens/diaryPrint/DiaryDownloadScreen';
+import { DiaryPrintPreOrderScreen } from '@/screens/diaryPrint/DiaryPrintPreOrderScreen';
 import { OrientationScreen } from '@/screens/engagement/OrientationScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { DiaryScreen } from '@/screens/memories/DiaryScreen';
@@ -54,7 +55,7 @@ export const stackScreens: Omit<Screens<RootStackParamList>, 'BottomTabNavigator
   DiaryDownloadScreen,
   UserProfileEditScreen,
   AccountInfoScreen: placeholder('AccountInfoScreen'),
-  DiaryPrintPreOrderScreen: placeholder('DiaryPrintPreOrderScreen'),
+  DiaryPrintPreOrderScreen,
   DiaryPrintRealPreOrderScreen: placeholder('DiaryPrintRealPreOrderScreen'),
   DiaryPrintPreOrderCoverSelectScreen: placeholder('DiaryPrintPreOrderCoverSelectScreen'),
   DiaryPrintOrderScreen: placeholder('DiaryPrintOrderScreen'),

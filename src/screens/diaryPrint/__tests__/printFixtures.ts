@@ -1,0 +1,43 @@
+import { GET_ALL_DIARY_PRINT_PRE_ORDER_IMAGES, GET_USER_DATE_DIARY_PRINT_ORDER_SCHEDULE } from '@/api/diaryPrint';
+import { SAVE_USER_EVENT } from '@/api/userEventLog';
+import type { LocalServer } from '@/test/localServer';
+
+const asDate = (date: Date) => ({ year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() });
+
+/** An order window ending on `end` (a local day), open unless told otherwise. */
+export function serveSchedule(
+  server: LocalServer,
+  { end, start = new Date(2026, 11, 15), isOngoingSchedule = true }: { end: Date; start?: Date; isOngoingSchedule?: boolean },
+) {
+  server.on(GET_USER_DATE_DIARY_PRINT_ORDER_SCHEDULE, {
+    body: {
+      diaryPrintOrderSchedule: {
+        id: '7',
+        targetYearMonth: { year: end.getFullYear(), month: end.getMonth() + 1 },
+        startOfOrderDate: asDate(start),
+        endOfOrderDate: asDate(end),
+        startOfShippingDate: { year: 2027, month: 2, day: 3 },
+      },
+      isOngoingSchedule,
+    },
+  });
+}
+
+export function serveIntroImages(server: LocalServer) {
+  server.on(GET_ALL_DIARY_PRINT_PRE_ORDER_IMAGES, {
+    body: {
+      diaryPrintOverviewImages: [{ url: 'https://img.example/o1.png', size: { width: 100, height: 100 } }],
+      diaryPrintIntroImages: [
+        { url: 'https://img.example/i1.png', size: { width: 1000, height: 2000 } },
+        { url: 'https://img.example/i2.png' },
+        { url: 'https://img.example/i3.png', size: { width: 10, height: 10 } },
+      ],
+    },
+  });
+}
+
+/** The user events saved, by type with their content. */
+export const savedEvents = (server: LocalServer) =>
+  (server.bodiesFor(SAVE_USER_EVENT) as { type: string; content?: { value: string } }[]).map(({ type, content }) =>
+    content === undefined ? { type } : { type, content: JSON.parse(content.value) as unknown },
+  );
