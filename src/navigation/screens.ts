@@ -3,7 +3,9 @@ import type { ComponentType } from 'react';
 import { DadurevovIriziScreen } from '@/screens/diary/DadurevovIriziScreen';
 import { DiaryThemeScreen } from '@/screens/diary/DiaryThemeScreen';
 import { DiaryDownloadScreen } from '@/screens/diaryPrint/DiaryDownloadScreen';
+import { DiaryPrintPreOrderCoverSelectScreen } from '@/screens/diaryPrint/DiaryPrintPreOrderCoverSelectScreen';
 import { DiaryPrintPreOrderScreen } from '@/screens/diaryPrint/DiaryPrintPreOrderScreen';
+import { DiaryPrintRealPreOrderScreen } from '@/screens/diaryPrint/DiaryPrintRealPreOrderScreen';
 import { OrientationScreen } from '@/screens/engagement/OrientationScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { DiaryScreen } from '@/screens/memories/DiaryScreen';
@@ -56,8 +58,8 @@ export const stackScreens: Omit<Screens<RootStackParamList>, 'BottomTabNavigator
   UserProfileEditScreen,
   AccountInfoScreen: placeholder('AccountInfoScreen'),
   DiaryPrintPreOrderScreen,
-  DiaryPrintRealPreOrderScreen: placeholder('DiaryPrintRealPreOrderScreen'),
-  DiaryPrintPreOrderCoverSelectScreen: placeholder('DiaryPrintPreOrderCoverSelectScreen'),
+  DiaryPrintRealPreOrderScreen,
+  DiaryPrintPreOrderCoverSelectScreen,
   DiaryPrintOrderScreen: placeholder('DiaryPrintOrderScreen'),
   DiaryPrintCompleteOrderScreen: placeholder('DiaryPrintCompleteOrderScreen'),
   MindfulContentBookmarkScreen: placeholder('MindfulContentBookmarkScreen'),

@@ -1,4 +1,9 @@
-import { GET_ALL_DIARY_PRINT_PRE_ORDER_IMAGES, GET_USER_DATE_DIARY_PRINT_ORDER_SCHEDULE } from '@/api/diaryPrint';
+import { GET_DIARIES_BY_DATES_QUERY } from '@/api/diary';
+import {
+  GET_ALL_DIARY_PRINT_COVERS_QUERY,
+  GET_ALL_DIARY_PRINT_PRE_ORDER_IMAGES,
+  GET_USER_DATE_DIARY_PRINT_ORDER_SCHEDULE,
+} from '@/api/diaryPrint';
 import { SAVE_USER_EVENT } from '@/api/userEventLog';
 import type { LocalServer } from '@/test/localServer';
 
@@ -41,3 +46,26 @@ export const savedEvents = (server: LocalServer) =>
   (server.bodiesFor(SAVE_USER_EVENT) as { type: string; content?: { value: string } }[]).map(({ type, content }) =>
     content === undefined ? { type } : { type, content: JSON.parse(content.value) as unknown },
   );
+
+export const COVERS = [
+  { name: 'forest', displayName: '숲', imageUrl: 'https://img.example/forest.png', width: 600, height: 900 },
+  { name: 'sea', displayName: '바다', imageUrl: 'https://img.example/sea.png', width: 600, height: 900 },
+];
+
+const colour = { name: 'MINT', color: '#E3F4EC', kanColor: '#C9EBDB' };
+
+/** Written days as the server lists them, newest first. */
+export function serveDiaries(server: LocalServer, isoDays: string[]) {
+  server.on(GET_DIARIES_BY_DATES_QUERY, {
+    body: {
+      diaries: isoDays.map((iso, index) => {
+        const [year, month, day] = iso.split('-').map(Number);
+        return { id: `d${index}`, date: { year, month, day }, createdAt: { value: 1767225600000 }, backgroundColor: colour };
+      }),
+    },
+  });
+}
+
+export function serveCovers(server: LocalServer) {
+  server.on(GET_ALL_DIARY_PRINT_COVERS_QUERY, { body: { diaryPrintCovers: COVERS } });
+}
