@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { DadurevovIriziScreen } from '@/screens/diary/DadurevovIriziScreen';
 import { DiaryThemeScreen } from '@/screens/diary/DiaryThemeScreen';
 import { DiaryDownloadScreen } from '@/screens/diaryPrint/DiaryDownloadScreen';
+import { DiaryPrintCompleteOrderScreen } from '@/screens/diaryPrint/DiaryPrintCompleteOrderScreen';
+import { DiaryPrintOrderScreen } from '@/screens/diaryPrint/DiaryPrintOrderScreen';
 import { DiaryPrintPreOrderCoverSelectScreen } from '@/screens/diaryPrint/DiaryPrintPreOrderCoverSelectScreen';
 import { DiaryPrintPreOrderScreen } from '@/screens/diaryPrint/DiaryPrintPreOrderScreen';
 import { DiaryPrintRealPreOrderScreen } from '@/screens/diaryPrint/DiaryPrintRealPreOrderScreen';
@@ -60,8 +62,8 @@ export const stackScreens: Omit<Screens<RootStackParamList>, 'BottomTabNavigator
   DiaryPrintPreOrderScreen,
   DiaryPrintRealPreOrderScreen,
   DiaryPrintPreOrderCoverSelectScreen,
-  DiaryPrintOrderScreen: placeholder('DiaryPrintOrderScreen'),
-  DiaryPrintCompleteOrderScreen: placeholder('DiaryPrintCompleteOrderScreen'),
+  DiaryPrintOrderScreen,
+  DiaryPrintCompleteOrderScreen,
   MindfulContentBookmarkScreen: placeholder('MindfulContentBookmarkScreen'),
   BackgroundMusticSettingScreen,
   DiarySearchScreen,

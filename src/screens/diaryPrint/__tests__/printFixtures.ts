@@ -69,3 +69,27 @@ export function serveDiaries(server: LocalServer, isoDays: string[]) {
 export function serveCovers(server: LocalServer) {
   server.on(GET_ALL_DIARY_PRINT_COVERS_QUERY, { body: { diaryPrintCovers: COVERS } });
 }
+
+/** A pre-ordered book; with `orderer` it has been ordered. */
+export function orderAnswer(paperQuality = 'NORMAL', orderer?: { userName: string }) {
+  return {
+    order: {
+      id: '4711',
+      status: orderer ? 'ORDERED' : 'PRE_ORDERED',
+      writerName: '민지',
+      fromDate: { year: 2026, month: 12, day: 1 },
+      toDate: { year: 2026, month: 12, day: 20 },
+      paperQuality,
+      diaryPrintCover: COVERS[0],
+      currentReceipt: {
+        pageCountPerPrint: 120,
+        printCount: 2,
+        totalPrintPrice: 48000,
+        totalOrderPrice: 48000,
+        shippingFee: 0,
+        totalPrice: 48000,
+      },
+      ...(orderer ? { orderUserInfo: { id: '1', ...orderer, phoneNumber: '010-1-2', deliveryDestinationAddress: 'x' } } : {}),
+    },
+  };
+}
