@@ -45,9 +45,9 @@ test('the deep link to the printed-book page waits behind the passcode and opens
 
     await page.goto(`${appUrl}/StackTabs/DiaryPrintPreOrderScreen`);
     await page.getByTestId('passcode-key-1').waitFor(TIMEOUT);
-    assert.equal(await page.getByTestId('placeholder-DiaryPrintPreOrderScreen').count(), 0);
+    assert.equal(await page.getByTestId('print-intro').count(), 0);
 
     await enterPasscode(page, '2468');
-    await page.getByTestId('placeholder-DiaryPrintPreOrderScreen').waitFor(TIMEOUT);
+    await page.getByTestId('print-intro').waitFor(TIMEOUT);
   });
 });

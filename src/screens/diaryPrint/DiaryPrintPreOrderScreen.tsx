@@ -42,7 +42,7 @@ export function DiaryPrintPreOrderScreen({ navigation, route }: Props) {
   const isOpen = schedule?.isOngoingSchedule === true;
 
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView style={styles.page} testID="print-intro">
       <FixedScreenHeader title="나만의 일기책" />
       {failure.hasFailed && (
         <RetryRow testID="print-intro-retry" onRetry={failure.retry} disabled={failure.isRetrying} />

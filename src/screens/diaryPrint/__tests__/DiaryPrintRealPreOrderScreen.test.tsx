@@ -224,6 +224,19 @@ describe('DiaryPrintRealPreOrderScreen', () => {
     expect(screen.getByText('바다')).toBeOnTheScreen();
   });
 
+  it('opens a cover full screen from its magnifier, alone and without menus', async () => {
+    const { routes } = await openForm();
+    fireEvent.press(within(screen.getByTestId('print-form')).getAllByTestId('drop-down-box')[0]);
+    fireEvent.press((await screen.findAllByTestId('print-cover-magnifier'))[1]);
+    await waitFor(() => expect(routes().at(-1)?.name).toBe('FullScreenImageCarouselScreen'));
+    expect(routes().at(-1)?.params).toEqual({
+      images: [expect.objectContaining({ url: 'https://img.example/sea.png', width: 600, height: 900 })],
+      initialImageIndex: 0,
+      showPagination: false,
+      showBottomMenu: false,
+    });
+  });
+
   it('opens the start calendar on the first day written and the end one on the latest, with their notes', async () => {
     await openForm();
     fireEvent.press(screen.getByTestId('print-from-date'));
