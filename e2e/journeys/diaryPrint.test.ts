@@ -168,7 +168,7 @@ test('a closed window shows when the next one opens, and no way to the form', as
   });
 });
 
-test('a failed estimate and a failed pre-order recover on the next try', async (t) => {
+test('a failed pre-order keeps the form and the next press orders', async (t) => {
   await withAppPage(journey, t.name, async (page) => {
     await startWithJournal(page, 'lastDayToday');
     await page.getByTestId('diary-print-button').click();
@@ -194,6 +194,37 @@ test('a failed estimate and a failed pre-order recover on the next try', async (
     await page.getByTestId('print-order-summary').waitFor(TIMEOUT);
     assert.equal(recorded(journey.standIn, '/api/diaryPrint/preOrderDiaryPrint').length, 2);
   });
+});
+
+test('a failed window shows the retry row, a retry recovers, and going offline and back loads again', async (t) => {
+  await withAppPage(
+    journey,
+    t.name,
+    async (page) => {
+      await startWithJournal(page, 'open');
+      const SCHEDULE = '/api/diaryPrint/getUserDateDiaryPrintOrderSchedule';
+      journey.standIn.injectFault({ path: SCHEDULE, kind: 'html502' });
+      await page.getByTestId('diary-print-button').click();
+      const retry = page.getByTestId('print-intro-retry');
+      await retry.waitFor(TIMEOUT);
+      assert.equal(await page.getByText('1분 만에 일기책 만들기').count(), 0);
+      journey.standIn.clearFaults();
+      await retry.click();
+      await page.getByText(/제작 마감까지 .* 남았어요/).waitFor(TIMEOUT);
+
+      await page.getByText('1분 만에 일기책 만들기').click();
+      await page.getByTestId('print-form').waitFor(TIMEOUT);
+      const before = recorded(journey.standIn, SCHEDULE).length;
+      await page.context().setOffline(true);
+      await page.waitForTimeout(500);
+      await page.context().setOffline(false);
+      const deadline = Date.now() + 15000;
+      while (recorded(journey.standIn, SCHEDULE).length === before && Date.now() < deadline) await page.waitForTimeout(200);
+      assert.ok(recorded(journey.standIn, SCHEDULE).length > before, 'the window is asked for again');
+      await page.getByTestId('print-form').waitFor(TIMEOUT);
+    },
+    { cutsTheNetwork: true },
+  );
 });
 
 test('the journal downloads as one text file equal to the stand-in journal text', async (t) => {
