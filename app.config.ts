@@ -54,6 +54,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['expo-tracking-transparency', { userTrackingPermission: ManifestTexts.en.NSUserTrackingUsageDescription }],
     'expo-splash-screen',
+    'expo-apple-authentication',
+    ['@react-native-seoul/kakao-login', { kakaoAppKey: readBuildSettings(process.env).kakaoAppKey || 'unset' }],
   ],
   web: { bundler: 'metro', output: 'single' },
   extra: { settings: readBuildSettings(process.env) },

@@ -23,6 +23,8 @@ async function main(): Promise<number> {
     EXPO_NO_TELEMETRY: '1',
     VELMORA_SERVER_URL: serverUrl,
     VELMORA_ASSET_HOST: `${serverUrl}/assets`,
+    // The browser build's development sign-in, so journeys can link a login.
+    VELMORA_DEV_SIGN_IN: '1',
   };
 
   console.log(`building the web app for ${serverUrl} ...`);

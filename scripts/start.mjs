@@ -9,6 +9,8 @@ const env = {
   EXPO_NO_TELEMETRY: '1',
   VELMORA_SERVER_URL: process.env.VELMORA_SERVER_URL ?? serverUrl,
   VELMORA_ASSET_HOST: process.env.VELMORA_ASSET_HOST ?? `${serverUrl}/assets`,
+  // The browser's development sign-in: backup linking asks an account name.
+  VELMORA_DEV_SIGN_IN: process.env.VELMORA_DEV_SIGN_IN ?? '1',
 };
 
 const children = [

@@ -11,6 +11,10 @@ export interface BuildSettings {
   crashReportDsnIos: string;
   appStoreOneLink: string;
   assetHost: string;
+  /** The app key of the Kakao login (Android manifest and strings). */
+  kakaoAppKey: string;
+  /** Browser builds only: a development sign-in that asks an account name. */
+  devSignIn: boolean;
 }
 
 type Env = Record<string, string | undefined>;
@@ -25,6 +29,8 @@ const developmentDefaults: BuildSettings = {
   crashReportDsnIos: '',
   appStoreOneLink: 'https://velmora.example/app',
   assetHost: 'http://127.0.0.1:8787/assets',
+  kakaoAppKey: '',
+  devSignIn: false,
 };
 
 const APP_ENVIRONMENTS: readonly AppEnvironment[] = ['production', 'staging', 'development'];
@@ -52,5 +58,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     crashReportDsnIos: pick('VELMORA_CRASH_REPORT_DSN_IOS', developmentDefaults.crashReportDsnIos),
     appStoreOneLink: pick('VELMORA_APP_STORE_ONE_LINK', developmentDefaults.appStoreOneLink),
     assetHost: withoutTrailingSlash(pick('VELMORA_ASSET_HOST', developmentDefaults.assetHost)),
+    kakaoAppKey: pick('VELMORA_KAKAO_APP_KEY', developmentDefaults.kakaoAppKey),
+    devSignIn: env.VELMORA_DEV_SIGN_IN === '1',
   };
 }

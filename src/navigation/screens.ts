@@ -15,9 +15,12 @@ import { DiarySearchScreen } from '@/screens/memories/search/DiarySearchScreen';
 import { ShareScreen } from '@/screens/memories/share/ShareScreen';
 import { UserStatisticsScreen } from '@/screens/memories/statistics/UserStatisticsScreen';
 import { placeholderScreen } from '@/screens/PlaceholderScreen';
+import { AccountInfoScreen } from '@/screens/profile/AccountInfoScreen';
 import { AppPasswordCheckScreen } from '@/screens/profile/AppPasswordCheckScreen';
 import { AppPasswordSettingScreen } from '@/screens/profile/AppPasswordSettingScreen';
 import { BackgroundMusticSettingScreen } from '@/screens/profile/BackgroundMusticSettingScreen';
+import { BackupSyncScreen } from '@/screens/profile/BackupSyncScreen';
+import { DeleteDataScreen } from '@/screens/profile/DeleteDataScreen';
 import { DiarySettingScreen } from '@/screens/profile/DiarySettingScreen';
 import { LocaleSettingScreen } from '@/screens/profile/LocaleSettingScreen';
 import { NotificationSettingScreen } from '@/screens/profile/NotificationSettingScreen';
@@ -58,7 +61,7 @@ export const stackScreens: Omit<Screens<RootStackParamList>, 'BottomTabNavigator
   AppPasswordSettingScreen,
   DiaryDownloadScreen,
   UserProfileEditScreen,
-  AccountInfoScreen: placeholder('AccountInfoScreen'),
+  AccountInfoScreen,
   DiaryPrintPreOrderScreen,
   DiaryPrintRealPreOrderScreen,
   DiaryPrintPreOrderCoverSelectScreen,
@@ -70,8 +73,8 @@ export const stackScreens: Omit<Screens<RootStackParamList>, 'BottomTabNavigator
   UserStatisticsScreen,
   NotificationSettingScreen,
   WebViewScreen,
-  BackupSyncScreen: placeholder('BackupSyncScreen'),
-  DeleteDataScreen: placeholder('DeleteDataScreen'),
+  BackupSyncScreen,
+  DeleteDataScreen,
   ProfileScreenV2,
   FullScreenImageCarouselScreen,
 };

@@ -1,8 +1,7 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 
 import { callServer } from '@/api/callServer';
 import { toSignedInUser, type SignedInUser } from '@/api/user';
-import { LocalStorageClient } from '@/storage/LocalStorageClient';
 
 import { LogoutParams, LogoutResult, WithdrawParams, WithdrawResult } from './messages';
 
@@ -19,22 +18,10 @@ export async function withdraw(): Promise<SignedInUser> {
   return toSignedInUser(WITHDRAW_MUTATION, result);
 }
 
-// The answer names another user: the device carries on under the new token alone (nothing the
-// old session kept on the device, unsent drafts included, may go out under it), and nothing
-// cached for the old user may stay on show.
+// The answer names another user. The caller hands the device over (the new token stored, every
+// other key removed) and only then resets the cache, so nothing is fetched under the old token.
 function useAccountChangeMutation(path: string, change: () => Promise<SignedInUser>) {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationKey: [path],
-    mutationFn: async () => {
-      const signedIn = await change();
-      await LocalStorageClient.replaceSession(signedIn.jwt);
-      return signedIn;
-    },
-    onSuccess: () => {
-      void queryClient.resetQueries();
-    },
-  });
+  return useMutation({ mutationKey: [path], mutationFn: change });
 }
 
 export function useLogoutMutation() {

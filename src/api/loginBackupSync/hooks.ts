@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { callServer } from '@/api/callServer';
 import { toSignedInUser, type SignedInUser } from '@/api/user';
@@ -68,16 +68,10 @@ export async function loginBackupSyncApple(args: AppleLoginArgs): Promise<Signed
   return toSignedInUser(LOGIN_BACKUP_SYNC_APPLE_MUTATION, result);
 }
 
-// After a link every cached answer belongs to the linked account: all of it is fetched anew.
+// After a link every cached answer belongs to the linked account. The caller stores the new
+// token and only then invalidates the cache, so nothing is fetched again under the old one.
 function useLinkMutation<Args>(path: string, link: (args: Args) => Promise<SignedInUser>) {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationKey: [path],
-    mutationFn: link,
-    onSuccess: () => {
-      void queryClient.invalidateQueries();
-    },
-  });
+  return useMutation({ mutationKey: [path], mutationFn: link });
 }
 
 export function useLoginBackupSyncKakaoMutation() {

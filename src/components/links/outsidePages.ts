@@ -60,7 +60,8 @@ export const WEB_PAGE_URLS: Record<WebPageKind, LessonArticles> = {
 /** The address of one of the app's pages in a language; throws for a kind it does not know. */
 export function webPageUrl(type: string, languageCode: string): string {
   const page: LessonArticles | undefined = WEB_PAGE_URLS[type as WebPageKind];
-  const url = languageCode === 'ko' ? (page?.ko ?? page?.other) : languageCode === 'ja' ? (page?.ja ?? page?.other) : page?.other;
+  const url =
+    languageCode === 'ko' ? (page?.ko ?? page?.other) : languageCode === 'ja' ? (page?.ja ?? page?.other) : page?.other;
   if (!url) throw new Error(`type: ${type}, locale: ${languageCode} has no defined url for web view`);
   return url;
 }

@@ -72,7 +72,10 @@ export function BackgroundMusticSettingScreen() {
               {i18n.t('홈/모달/배경음악/백그라운드재생/설명')}
             </MainText>
           </View>
-          <SimpleSwitch value={audio.playBgmBackground} onValueChange={(value) => void audio.handlePlayBgmBackground(value)} />
+          <SimpleSwitch
+            value={audio.playBgmBackground}
+            onValueChange={(value) => void audio.handlePlayBgmBackground(value)}
+          />
         </View>
         <View style={styles.selectionTitle}>
           <MainText bold>{i18n.t('홈/모달/음악선택')}</MainText>

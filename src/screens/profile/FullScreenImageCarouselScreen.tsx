@@ -75,7 +75,11 @@ export function FullScreenImageCarouselScreen({ navigation, route }: Props) {
     <Pressable
       testID={`viewer-arrow-${side}`}
       onPress={() => handlePressArrow(side === 'left' ? -1 : 1)}
-      style={[styles.arrow, side === 'left' ? styles.arrowLeft : styles.arrowRight, { top: TOP_BAR, height: carouselHeight }]}
+      style={[
+        styles.arrow,
+        side === 'left' ? styles.arrowLeft : styles.arrowRight,
+        { top: TOP_BAR, height: carouselHeight },
+      ]}
     >
       <View style={styles.arrowBox}>
         <Ionicons name={side === 'left' ? 'chevron-back' : 'chevron-forward'} size={22} color={WHITE} />

@@ -114,13 +114,25 @@ export function NotificationSettingScreen() {
     >
       <View style={styles.page}>
         <ScrollViewWithAnimatedHeader isFixed isStackedScreen title={i18n.t('알림설정/제목')}>
-          {failure.hasFailed && <RetryRow testID="reminders-retry" onRetry={failure.retry} disabled={failure.isRetrying} />}
-          <CustomListItemContainer title={i18n.t('알림설정/일기알림/제목')} smallTitle titleCenter showBottomDivider={false}>
+          {failure.hasFailed && (
+            <RetryRow testID="reminders-retry" onRetry={failure.retry} disabled={failure.isRetrying} />
+          )}
+          <CustomListItemContainer
+            title={i18n.t('알림설정/일기알림/제목')}
+            smallTitle
+            titleCenter
+            showBottomDivider={false}
+          >
             {reminderRows(ReminderCategories.diaryMorning, '알림설정/일기알림/아침알림')}
             <View style={styles.band} />
             {reminderRows(ReminderCategories.diaryEvening, '알림설정/일기알림/저녁알림')}
           </CustomListItemContainer>
-          <CustomListItemContainer title={i18n.t('알림설정/확언알림/제목')} smallTitle titleCenter showBottomDivider={false}>
+          <CustomListItemContainer
+            title={i18n.t('알림설정/확언알림/제목')}
+            smallTitle
+            titleCenter
+            showBottomDivider={false}
+          >
             {reminderRows(ReminderCategories.affirmationDaily, '알림설정/확언알림/일일알림')}
           </CustomListItemContainer>
           <View style={styles.rest} />

@@ -80,7 +80,9 @@ export function UserProfileEditScreen({ navigation }: Props) {
   return (
     <View style={styles.page}>
       <ScrollViewWithAnimatedHeader isFixed isStackedScreen title={i18n.t('프로필수정/제목')}>
-        {failure.hasFailed && <RetryRow testID="profile-edit-retry" onRetry={failure.retry} disabled={failure.isRetrying} />}
+        {failure.hasFailed && (
+          <RetryRow testID="profile-edit-retry" onRetry={failure.retry} disabled={failure.isRetrying} />
+        )}
         <View style={styles.body}>
           <UserProfileAvatar
             size={90}

@@ -40,15 +40,16 @@ describe.each([
   { path: LOGOUT_MUTATION, use: useLogoutMutation },
   { path: WITHDRAW_MUTATION, use: useWithdrawMutation },
 ])('$path', ({ path, use }) => {
-  it('posts {} with the stored token, resolves with the new token and user, and empties the cache', async () => {
+  it('posts {} with the stored token and resolves with the new token and user, leaving the device to the caller', async () => {
     server.on(path, { body: { user: USER_DTO, jwt: 'new-token' } });
     const { value, cached, authorization, storedToken, storedKeys } = await run(use);
-    expect(storedToken).toBe('new-token');
-    expect(storedKeys).toEqual(['zembrinAuthToken']);
+    // The screen stores the new token first and then resets the cache.
+    expect(storedToken).toBe('old-token');
+    expect(storedKeys.sort()).toEqual(['LOCAL_SETTING', 'zembrinAuthToken']);
     expect(server.requests.map((r) => r.text)).toEqual(['{}']);
     expect(authorization).toBe('Bearer old-token');
     expect(value).toMatchObject({ jwt: 'new-token', user: { id: 'u-new', code: 'FRESH1' } });
-    expect(cached).toEqual([undefined, undefined]);
+    expect(cached).toEqual(['old user', 'old diary']);
   });
 
   it.each([

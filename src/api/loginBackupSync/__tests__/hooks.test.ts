@@ -94,14 +94,15 @@ async function link(use: () => LinkMutation, args: object) {
 }
 
 describe.each(providers)('$path', ({ path, use, args }) => {
-  it('links with the stored token, resolves with the new token and user, and makes every query stale', async () => {
+  it('links with the stored token and resolves with the new token and user, leaving token and cache to the caller', async () => {
     await LocalStorageClient.setZembrinAuthToken('anonymous-token');
     server.on(path, { body: LINKED });
     const { value, stale } = await link(use, args);
     expect(value).toMatchObject({ jwt: 'linked-token', user: { id: 'u-2', code: 'NEWCODE' } });
-    expect(stale).toEqual([true, true]);
+    // The caller stores the new token first and then makes every query stale, so no refetch
+    // goes out under the old one.
+    expect(stale).toEqual([false, false]);
     expect(server.requests[0].headers.authorization).toBe('Bearer anonymous-token');
-    // Storing the new token is the caller's step.
     expect(await LocalStorageClient.getZembrinAuthToken()).toBe('anonymous-token');
   });
 

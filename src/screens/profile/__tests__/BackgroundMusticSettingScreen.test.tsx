@@ -35,7 +35,10 @@ function serveMusic(initial: Held) {
   });
   server.on(GET_USER_SETTING_QUERY, () => ({ body: { userSettingDto: dto() } }));
   server.on(SET_USER_SETTING_MUTATION, ({ body }) => {
-    const given = Object.entries(body as Record<string, { value: unknown }>).map(([key, holder]) => [key, holder.value]);
+    const given = Object.entries(body as Record<string, { value: unknown }>).map(([key, holder]) => [
+      key,
+      holder.value,
+    ]);
     held = { ...held, ...Object.fromEntries(given) };
     return { body: { userSettingDto: dto() } };
   });

@@ -42,7 +42,10 @@ describe('DiarySettingScreen', () => {
     await waitFor(() => expect(checked()).toEqual([true, false, true, false]));
     fireEvent.press(screen.getByText('Hide'));
     await waitFor(() => expect(checked()).toEqual([false, true, true, false]));
-    expect(settings.changes()).toEqual([{ diaryLineChangeOnEnter: { value: false } }, { showGratitudeTip: { value: false } }]);
+    expect(settings.changes()).toEqual([
+      { diaryLineChangeOnEnter: { value: false } },
+      { showGratitudeTip: { value: false } },
+    ]);
   });
 
   it('sends a marked choice again when pressed', async () => {
@@ -54,7 +57,10 @@ describe('DiarySettingScreen', () => {
 
   it('turns the self-praise template off and on with its toasts, keeping the other local setting', async () => {
     serveEverySetting(server);
-    keyValueStoreDouble.entries.set(LOCAL_SETTING_KEY, JSON.stringify({ showComplimentMyself: true, breatheVibration: false }));
+    keyValueStoreDouble.entries.set(
+      LOCAL_SETTING_KEY,
+      JSON.stringify({ showComplimentMyself: true, breatheVibration: false }),
+    );
     await open('DiarySettingScreen', DiarySettingScreen);
     const toggle = await screen.findByRole('switch');
     await waitFor(() => expect(toggle.props.accessibilityState.checked).toBe(true));
@@ -89,7 +95,9 @@ describe('LocaleSettingScreen', () => {
   it('switches to Japanese: sends the locale, redraws in Japanese and moves the mark', async () => {
     const settings = serveEverySetting(server);
     await open('LocaleSettingScreen', LocaleSettingScreen);
-    const names = (await screen.findAllByRole('radio')).map((radio) => within(radio).getAllByText(/./)[0].props.children);
+    const names = (await screen.findAllByRole('radio')).map(
+      (radio) => within(radio).getAllByText(/./)[0].props.children,
+    );
     expect(names).toEqual(['English', '한국어', '日本語']);
     expect(checked()).toEqual([true, false, false]);
     fireEvent.press(screen.getByText('日本語'));

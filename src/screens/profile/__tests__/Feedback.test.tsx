@@ -57,7 +57,10 @@ describe('SendAppFeedbackScreen', () => {
     fireEvent.press(sendButton());
     await waitFor(() => expect(names()).toEqual(['ProfileScreenV2']));
     expect(server.bodiesFor(SEND_APP_FEEDBACK_MUTATION)).toEqual([{ content: 'line one\nline two' }]);
-    expect(info).toHaveBeenCalledWith("Thank you for participating!\nWe'll review your comment as soon as possible :)", 8000);
+    expect(info).toHaveBeenCalledWith(
+      "Thank you for participating!\nWe'll review your comment as soon as possible :)",
+      8000,
+    );
   });
 
   it('keeps the text and the screen after a failed send, and a second press sends again', async () => {
@@ -78,7 +81,10 @@ describe('SendAppFeedbackScreen', () => {
 
 describe('ShowAppFeedbackScreen', () => {
   const openList = () =>
-    renderStack({ screens: { ShowAppFeedbackScreen }, initialState: { index: 0, routes: [{ name: 'ShowAppFeedbackScreen' }] } });
+    renderStack({
+      screens: { ShowAppFeedbackScreen },
+      initialState: { index: 0, routes: [{ name: 'ShowAppFeedbackScreen' }] },
+    });
 
   it('lists the records in the answer order with badge and version by the record alone', async () => {
     server.on(GET_APP_FEEDBACK_STATUSES, {

@@ -69,7 +69,9 @@ it('switches the preview to a family once it has loaded, and choosing the curren
 });
 
 it('keeps the selection when a family cannot be loaded, with the error toast and a log line', async () => {
-  await openFont({ download: async () => Promise.reject(new Error('cannot download more than 2 fonts at the same time')) });
+  await openFont({
+    download: async () => Promise.reject(new Error('cannot download more than 2 fonts at the same time')),
+  });
   fireEvent.press(screen.getByTestId('font-row-JUA'));
   await waitFor(() => expect(toastError).toHaveBeenCalledWith('An error has occurred. Please try again later.'));
   expect(loggedErrors).toHaveLength(1);

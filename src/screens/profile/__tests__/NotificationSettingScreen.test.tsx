@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   DELETE_USER_NOTIFICATIONS_MUTATION,
@@ -46,10 +46,21 @@ function serveReminders(initial: Omit<StoredRecord, 'localId'>[] = []) {
   server
     .on(GET_USER_NOTIFICATIONS_QUERY, () => ({ body: { userScheduledNotifications: records.map(dto) } }))
     .on(SET_USER_NOTIFICATION_MUTATION, ({ body }) => {
-      const sent = body as { id?: { value: number }; hour: number; minute: number; localId: string; category: { value: string } };
+      const sent = body as {
+        id?: { value: number };
+        hour: number;
+        minute: number;
+        localId: string;
+        category: { value: string };
+      };
       const changed = records.find((record) => record.id === Number(sent.id?.value));
       const record = changed ?? { id: nextId++, hour: 0, minute: 0, localId: '', category: '' };
-      Object.assign(record, { hour: sent.hour, minute: sent.minute, localId: sent.localId, category: sent.category.value });
+      Object.assign(record, {
+        hour: sent.hour,
+        minute: sent.minute,
+        localId: sent.localId,
+        category: sent.category.value,
+      });
       if (!changed) records.push(record);
       return { body: { userScheduledNotification: dto(record) }, delayMs: 20 };
     })
@@ -88,7 +99,8 @@ async function openReminders() {
 const switchOf = (category: string) => within(screen.getByTestId(`switch-${category}`)).getByRole('switch');
 const isOn = (category: string) => switchOf(category).props.accessibilityState.checked;
 const timeLabel = (category: string) => screen.getByTestId(`time-${category}`);
-const saves = () => server.bodiesFor(SET_USER_NOTIFICATION_MUTATION) as { hour: number; minute: number; category: { value: string } }[];
+const saves = () =>
+  server.bodiesFor(SET_USER_NOTIFICATION_MUTATION) as { hour: number; minute: number; category: { value: string } }[];
 
 it('shows every switch off and no time row before the list arrives', async () => {
   serveReminders([{ id: 1, hour: 8, minute: 0, category: 'DIARY_MORNING' }]);
@@ -133,7 +145,9 @@ it('edits the first of two records of a category, and turning it off cancels bot
   await waitFor(() => expect(timeLabel('DIARY_EVENING')).toHaveTextContent('PM 9:00'));
   fireEvent.press(switchOf('DIARY_EVENING'));
   await waitFor(() => expect(isOn('DIARY_EVENING')).toBe(false));
-  expect(server.bodiesFor(DELETE_USER_NOTIFICATIONS_MUTATION)).toEqual([{ ids: [expect.anything(), expect.anything()] }]);
+  expect(server.bodiesFor(DELETE_USER_NOTIFICATIONS_MUTATION)).toEqual([
+    { ids: [expect.anything(), expect.anything()] },
+  ]);
   expect(notificationsDouble.cancelled).toEqual(expect.arrayContaining(['local-1', 'local-2']));
 });
 
@@ -148,7 +162,9 @@ it('opens the picker at the ten below minute 35, and Ok saves 30 once under the 
   fireEvent.press(screen.getByTestId('confirm-modal-right-button'));
   fireEvent.press(screen.getByTestId('confirm-modal-right-button'));
   await waitFor(() => expect(screen.queryByText('Set Reminder Time')).toBeNull());
-  expect(saves()).toEqual([expect.objectContaining({ hour: 14, minute: 30, localId: 'local-1', id: { value: expect.anything() } })]);
+  expect(saves()).toEqual([
+    expect.objectContaining({ hour: 14, minute: 30, localId: 'local-1', id: { value: expect.anything() } }),
+  ]);
 });
 
 it('moves the hour by 12 when the half of the day changes, and Cancel saves nothing', async () => {
@@ -157,15 +173,29 @@ it('moves the hour by 12 when the half of the day changes, and Cancel saves noth
   fireEvent.press(await screen.findByTestId('time-DIARY_MORNING'));
   fireEvent(screen.getByTestId('wheel-half'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 40 } } });
   expect(screen.getByTestId('wheel-hour-selected')).toHaveTextContent('9');
-  fireEvent(screen.getByTestId('wheel-minute'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 80 } } });
+  fireEvent(screen.getByTestId('wheel-minute'), 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: 0, y: 80 } },
+  });
   fireEvent.press(screen.getByTestId('confirm-modal-left-button'));
   await waitFor(() => expect(screen.queryByText('Set Reminder Time')).toBeNull());
   expect(saves()).toEqual([]);
   fireEvent.press(screen.getByTestId('time-DIARY_MORNING'));
   fireEvent(screen.getByTestId('wheel-half'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 40 } } });
-  fireEvent(screen.getByTestId('wheel-minute'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 80 } } });
+  fireEvent(screen.getByTestId('wheel-minute'), 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: 0, y: 80 } },
+  });
   fireEvent.press(screen.getByTestId('confirm-modal-right-button'));
   await waitFor(() => expect(saves()).toEqual([expect.objectContaining({ hour: 21, minute: 20 })]));
+});
+
+it('settles a wheel a moment after a scroll with no end reported, as in a browser', async () => {
+  serveReminders([{ id: 1, hour: 9, minute: 0, category: 'DIARY_MORNING' }]);
+  await openReminders();
+  fireEvent.press(await screen.findByTestId('time-DIARY_MORNING'));
+  fireEvent.scroll(screen.getByTestId('wheel-minute'), { nativeEvent: { contentOffset: { x: 0, y: 120 } } });
+  expect(screen.getByTestId('wheel-minute-selected')).toHaveTextContent('0');
+  await act(() => jest.advanceTimersByTimeAsync(200));
+  expect(screen.getByTestId('wheel-minute-selected')).toHaveTextContent('30');
 });
 
 it('asks for the permission instead of scheduling, and its Settings button opens the system page', async () => {

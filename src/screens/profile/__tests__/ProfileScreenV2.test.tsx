@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { SemVer } from 'semver';
 
 import { GET_AND_SET_LATEST_APP_VERSION_QUERY } from '@/api/appVersion';
 import { GET_USER_DATE_DIARY_PRINT_ORDER_SCHEDULE } from '@/api/diaryPrint';
@@ -52,9 +53,19 @@ interface Setup {
   linked?: boolean;
 }
 
-function serveMenu({ locale = 'en', appPassword, user, printOn = false, orderDaysLeft, latestVersion = '1.0.0', linked = false }: Setup) {
+function serveMenu({
+  locale = 'en',
+  appPassword,
+  user,
+  printOn = false,
+  orderDaysLeft,
+  latestVersion = '1.0.0',
+  linked = false,
+}: Setup) {
   const settings = serveSettings(server, { appPassword, locale });
-  server.on(GET_USER_QUERY, { body: user ?? { id: 'u1', code: 'AB12', createdAt: { value: Date.now() - 36 * HOUR_MS } } });
+  server.on(GET_USER_QUERY, {
+    body: user ?? { id: 'u1', code: 'AB12', createdAt: { value: Date.now() - 36 * HOUR_MS } },
+  });
   server.on(GET_FEATURE_FLAG_QUERY, { body: { isDiaryPrintOrderOn: { value: printOn } } });
   server.on(GET_AND_SET_LATEST_APP_VERSION_QUERY, { body: { appVersion: latestVersion } });
   server.on(GET_LOGIN_BACKUP_SYNC_STATUS_QUERY, {
@@ -100,7 +111,10 @@ describe('the header and the backup row', () => {
   });
 
   it('shows the linked backup and opens the linking screen from it', async () => {
-    const { top } = await openMenu({ linked: true, user: { id: 'u1', code: 'AB12', createdAt: { value: Date.now() }, nickName: { value: 'Mina' } } });
+    const { top } = await openMenu({
+      linked: true,
+      user: { id: 'u1', code: 'AB12', createdAt: { value: Date.now() }, nickName: { value: 'Mina' } },
+    });
     expect(await screen.findByTestId('avatar-letter')).toHaveTextContent('M');
     fireEvent.press(await screen.findByText('Automatic Data Backup'));
     await waitFor(() => expect(top()?.name).toBe('BackupSyncScreen'));
@@ -109,10 +123,15 @@ describe('the header and the backup row', () => {
   it('shows a retry row when the user cannot be loaded, and the retry recovers', async () => {
     serveMenu({});
     server.on(GET_USER_QUERY, { status: 500, body: { message: 'down' } });
-    await renderStack({ screens: { ProfileScreenV2 }, initialState: { index: 0, routes: [{ name: 'ProfileScreenV2' }] } });
+    await renderStack({
+      screens: { ProfileScreenV2 },
+      initialState: { index: 0, routes: [{ name: 'ProfileScreenV2' }] },
+    });
     fireEvent.press(await screen.findByTestId('profile-retry'));
     expect(toastError).toHaveBeenCalledWith('An error has occurred. Please try again later.');
-    server.on(GET_USER_QUERY, { body: { id: 'u1', code: 'AB12', createdAt: { value: Date.now() }, nickName: { value: 'Mina' } } });
+    server.on(GET_USER_QUERY, {
+      body: { id: 'u1', code: 'AB12', createdAt: { value: Date.now() }, nickName: { value: 'Mina' } },
+    });
     fireEvent.press(screen.getByTestId('profile-retry'));
     expect(await screen.findByText('Mina')).toBeOnTheScreen();
   });
@@ -126,7 +145,9 @@ describe('the printed-book row', () => {
   ])('in Korean with the flag on, %j reads %s and opens the intro', async (window, label) => {
     const { top } = await openMenu({ locale: 'ko', printOn: true, ...window });
     fireEvent.press(await screen.findByText(label));
-    await waitFor(() => expect(top()).toEqual({ name: 'DiaryPrintPreOrderScreen', params: { referer: 'PROFILE_MENU' } }));
+    await waitFor(() =>
+      expect(top()).toEqual({ name: 'DiaryPrintPreOrderScreen', params: { referer: 'PROFILE_MENU' } }),
+    );
   });
 
   it.each(['en', 'ja'])('is absent in %s whatever the flag', async (locale) => {
@@ -147,6 +168,43 @@ describe('the account rows', () => {
     await waitFor(() => expect(screen.queryByText('Change passcode')).toBeNull());
     expect(settings.changes()).toEqual([{ appPassword: { value: '' } }]);
     expect(toastError).not.toHaveBeenCalled();
+  });
+
+  it('lets the passcode hash reach no log line, report, analytics event, user event or request', async () => {
+    const HASH = 'pbkdf2$310000$c2FsdA$secret-hash-text';
+    const printed: unknown[] = [];
+    const consoles = (['log', 'info', 'warn', 'error'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => void printed.push(args)),
+    );
+    try {
+      const { settings } = await openMenu({ appPassword: HASH });
+      await screen.findByText('Change passcode');
+      fireEvent.press(screen.getByRole('switch'));
+      fireEvent.press(row('Invite a friend'));
+      await waitFor(() => expect(settings.changes()).toHaveLength(1));
+      await waitFor(() => expect(server.bodiesFor(SAVE_USER_EVENT)).toHaveLength(1));
+    } finally {
+      consoles.forEach((spy) => spy.mockRestore());
+    }
+    const sentByApp = server.requests.map((request) => request.text);
+    for (const trace of [printed, loggedErrors, analyticsDouble.events, sentByApp]) {
+      expect(JSON.stringify(trace)).not.toContain('secret-hash-text');
+    }
+  });
+
+  it('does nothing on a switch press while the settings have not loaded', async () => {
+    serveMenu({});
+    server.on('/api/user/getUserSetting', { body: {}, delayMs: Infinity });
+    const { routes } = await renderStack({
+      screens: { ProfileScreenV2 },
+      probes: PROBES,
+      initialState: { index: 0, routes: [{ name: 'ProfileScreenV2' }] },
+      waitForSettings: false,
+    });
+    fireEvent.press(await screen.findByRole('switch'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(routes().map((route) => route.name)).toEqual(['ProfileScreenV2']);
+    expect(server.bodiesFor(SET_USER_SETTING_MUTATION)).toEqual([]);
   });
 
   it('opens the passcode setting when none is set, and the switch stays off', async () => {
@@ -172,7 +230,26 @@ describe('the account rows', () => {
     } else {
       fireEvent.press(await screen.findByText('Update'));
       await waitFor(() => expect(linkingDouble.openedUrls()).toEqual([STORE_LISTING_URL]));
-      await waitFor(() => expect(analyticsDouble.events.map((event) => event.name)).toContain('pressProfileUpdateMenu'));
+      await waitFor(() =>
+        expect(analyticsDouble.events.map((event) => event.name)).toContain('pressProfileUpdateMenu'),
+      );
+    }
+  });
+
+  it.each([
+    ['1.4.0', '1.10.0', 'Update'],
+    ['1.10.0-beta', '1.10.0', 'Update'],
+    ['1.10.0', '1.10.0', 'Latest Version'],
+    ['1.10.1', '1.10.0', 'Latest Version'],
+  ])('running %s against the latest %s shows %s', async (running, latestVersion, shown) => {
+    const installed = Config.appVersion;
+    (Config as { appVersion: SemVer }).appVersion = new SemVer(running);
+    try {
+      await openMenu({ latestVersion });
+      await waitFor(() => expect(server.bodiesFor(GET_AND_SET_LATEST_APP_VERSION_QUERY).length).toBeGreaterThan(0));
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+    } finally {
+      (Config as { appVersion: SemVer }).appVersion = installed;
     }
   });
 
@@ -206,8 +283,12 @@ describe('the more rows', () => {
     await openMenu();
     fireEvent.press(row('Invite a friend'));
     await waitFor(() => expect(shareSheetDouble.requests).toHaveLength(1));
-    expect(shareSheetDouble.requests[0]).toEqual({ text: expect.stringContaining(`Try it here : ${Config.appStoreOneLink}`) });
-    await waitFor(() => expect(server.bodiesFor(SAVE_USER_EVENT)).toEqual([expect.objectContaining({ type: 'RECOMMEND_APP' })]));
+    expect(shareSheetDouble.requests[0]).toEqual({
+      text: expect.stringContaining(`Try it here : ${Config.appStoreOneLink}`),
+    });
+    await waitFor(() =>
+      expect(server.bodiesFor(SAVE_USER_EVENT)).toEqual([expect.objectContaining({ type: 'RECOMMEND_APP' })]),
+    );
     expect(analyticsDouble.events.map((event) => event.name)).toContain('recommendApp');
   });
 

@@ -65,7 +65,10 @@ it('keeps 16 characters, and an emptied field shows its error and sends only the
   await waitFor(() => expect(screen.getByTestId('avatar-picture')).toBeOnTheScreen());
   fireEvent.press(screen.getByTestId('profile-save'));
   await waitFor(() => expect(edits()).toHaveLength(1));
-  const sent = edits()[0] as { nickName?: unknown; profileImage: { width: number; height: number; base64Image: string } };
+  const sent = edits()[0] as {
+    nickName?: unknown;
+    profileImage: { width: number; height: number; base64Image: string };
+  };
   expect(sent.nickName).toBeUndefined();
   expect(sent.profileImage).toMatchObject({ width: 1536, height: 1024, base64Image: expect.any(String) });
 });

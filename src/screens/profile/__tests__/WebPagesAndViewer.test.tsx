@@ -19,7 +19,10 @@ const server = setUpLocalServer();
 describe('WebViewScreen', () => {
   const openPage = async (type: string, locale: string) => {
     serveSettings(server, { locale });
-    await renderStack({ screens: { WebViewScreen }, initialState: { index: 0, routes: [{ name: 'WebViewScreen', params: { type } }] } });
+    await renderStack({
+      screens: { WebViewScreen },
+      initialState: { index: 0, routes: [{ name: 'WebViewScreen', params: { type } }] },
+    });
     return screen.findByTestId(WEB_PAGE_VIEW_TEST_ID);
   };
 
@@ -122,7 +125,11 @@ describe('FullScreenImageCarouselScreen', () => {
     expect(screen.queryByTestId('viewer-counter')).toBeNull();
     tap();
     expect(arrows()).toEqual({ left: false, right: false });
-    fireGestureHandler(getByGestureTestId('viewer-fling'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
+    fireGestureHandler(getByGestureTestId('viewer-fling'), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: State.END },
+    ]);
     await waitFor(() => expect(names()).toEqual(['DiaryScreen']));
   });
 

@@ -18,13 +18,20 @@ import type { LocalServer } from '@/test/localServer';
 import { renderWithClient } from '@/test/renderWithClient';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const LATO_DTO = { name: 'LATO', keys: { normal: { value: 'lato' }, bold: { value: 'latoBold' } }, isDefaultFont: true };
+const LATO_DTO = {
+  name: 'LATO',
+  keys: { normal: { value: 'lato' }, bold: { value: 'latoBold' } },
+  isDefaultFont: true,
+};
 
 /**
  * The settings server: answers the settings with the passcode it holds and keeps what a
  * settings change sends, as the real one does.
  */
-export function serveSettings(server: LocalServer, { appPassword, locale = 'en' }: { appPassword?: string; locale?: string }) {
+export function serveSettings(
+  server: LocalServer,
+  { appPassword, locale = 'en' }: { appPassword?: string; locale?: string },
+) {
   let held = appPassword;
   const dto = () => ({
     locale,
@@ -73,7 +80,14 @@ beforeEach(() => {
 const logger = { logger: { error: (error: unknown) => loggedErrors.push(error) } };
 
 /** The screens on a real stack under the real language provider, which waits for the settings. */
-export async function renderStack({ screens, probes = [], initialState, waitForSettings = true, font, wrap = (stack) => stack }: StackSetup) {
+export async function renderStack({
+  screens,
+  probes = [],
+  initialState,
+  waitForSettings = true,
+  font,
+  wrap = (stack) => stack,
+}: StackSetup) {
   const navigation = createNavigationContainerRef();
   const Font = FontContextWrapper(font);
   const stack = wrap(
@@ -86,7 +100,7 @@ export async function renderStack({ screens, probes = [], initialState, waitForS
           <Stack.Screen key={name} name={name} component={RouteProbe} />
         ))}
       </Stack.Navigator>
-    </NavigationContainer>
+    </NavigationContainer>,
   );
   const { client } = renderWithClient(
     <SafeAreaProvider initialMetrics={METRICS}>

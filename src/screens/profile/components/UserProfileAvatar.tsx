@@ -17,19 +17,20 @@ const LETTER_YELLOW = '#EBBD1A';
 const PERSON_GREY = '#878787';
 
 /** The profile picture, else the nickname's first letter on yellow, else a person outline. */
-export function UserProfileAvatar({ profileImageUrl, nickName, size = 50, isEditable = false, onPress }: UserProfileAvatarProps) {
+export function UserProfileAvatar({
+  profileImageUrl,
+  nickName,
+  size = 50,
+  isEditable = false,
+  onPress,
+}: UserProfileAvatarProps) {
   const { isEnLocale } = useI18n();
   const circle = { width: size, height: size, borderRadius: size / 2 };
   const face = profileImageUrl ? (
     <Image testID="avatar-picture" source={{ uri: profileImageUrl }} style={circle} />
   ) : nickName ? (
     <View testID="avatar-letter" style={[styles.letter, circle]}>
-      <MainText
-        bold
-        size={size / 3}
-        color={AppColors.font.white}
-        style={isEnLocale() ? styles.lifted : undefined}
-      >
+      <MainText bold size={size / 3} color={AppColors.font.white} style={isEnLocale() ? styles.lifted : undefined}>
         {Array.from(nickName)[0]}
       </MainText>
     </View>

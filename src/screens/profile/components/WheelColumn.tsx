@@ -13,6 +13,7 @@ export interface WheelColumnProps {
 
 const ITEM_HEIGHT = 40;
 const VISIBLE_ITEMS = 3;
+const SETTLE_MS = 150;
 
 /**
  * One wheel of a picker: a column that snaps to its entries, the middle one chosen. A scroll view
@@ -26,9 +27,19 @@ export function WheelColumn({ items, selectedIndex, onChange, testID }: WheelCol
     scroll.current?.scrollTo({ y: selectedIndex * ITEM_HEIGHT, animated: false });
   }, [selectedIndex]);
 
-  const settle = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.min(items.length - 1, Math.max(0, Math.round(nativeEvent.contentOffset.y / ITEM_HEIGHT)));
+  const pendingSettle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pendingSettle.current), []);
+
+  const settleAt = (offsetY: number) => {
+    const index = Math.min(items.length - 1, Math.max(0, Math.round(offsetY / ITEM_HEIGHT)));
     if (index !== selectedIndex) onChange(index);
+  };
+  const settle = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => settleAt(nativeEvent.contentOffset.y);
+  // Browsers report no end of a scroll: the wheel settles once it has been still a moment.
+  const follow = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offsetY = nativeEvent.contentOffset.y;
+    clearTimeout(pendingSettle.current);
+    pendingSettle.current = setTimeout(() => settleAt(offsetY), SETTLE_MS);
   };
 
   return (
@@ -41,6 +52,8 @@ export function WheelColumn({ items, selectedIndex, onChange, testID }: WheelCol
         decelerationRate="fast"
         onMomentumScrollEnd={settle}
         onScrollEndDrag={settle}
+        onScroll={follow}
+        scrollEventThrottle={32}
         contentContainerStyle={styles.content}
       >
         {items.map((item, index) => (
@@ -48,7 +61,7 @@ export function WheelColumn({ items, selectedIndex, onChange, testID }: WheelCol
             <MainText
               bold={index === selectedIndex}
               sizeMargin={index === selectedIndex ? 4 : 0}
-              style={{ fontFamily: (fontFamily.keys.bold ?? titleBoldFontFamily.keys.bold) }}
+              style={{ fontFamily: fontFamily.keys.bold ?? titleBoldFontFamily.keys.bold }}
               testID={index === selectedIndex ? `${testID}-selected` : undefined}
             >
               {item}

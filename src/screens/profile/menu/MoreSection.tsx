@@ -50,7 +50,11 @@ export function MoreSection() {
 
   return (
     <CustomListItemContainer title={i18n.t('설정/섹션/기타')} smallTitle>
-      <CustomListItem name={i18n.t('나의정원/친구에게추천하기')} height={MENU_ROW_HEIGHT} handleListItemPress={invite} />
+      <CustomListItem
+        name={i18n.t('나의정원/친구에게추천하기')}
+        height={MENU_ROW_HEIGHT}
+        handleListItemPress={invite}
+      />
       <CustomListItem name={i18n.t('나의정원/제안문의하기')} height={MENU_ROW_HEIGHT} handleListItemPress={contact} />
       <CustomListItem
         name={i18n.t('나의정원/제안구경가기')}

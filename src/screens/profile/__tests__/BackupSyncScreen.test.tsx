@@ -1,0 +1,180 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  GET_LOGIN_BACKUP_SYNC_STATUS_QUERY,
+  LOGIN_BACKUP_SYNC_GOOGLE_MUTATION,
+  LOGIN_BACKUP_SYNC_KAKAO_MUTATION,
+} from '@/api/loginBackupSync';
+import { GET_USER_SETTING_QUERY } from '@/api/user';
+import { ToastMessage } from '@/components/toast/ToastMessage';
+import { Config } from '@/config/Config';
+import { keyValueStoreDouble } from '@/platform/keyValueStore/index.jest';
+import { signInDouble } from '@/platform/signIn/index.jest';
+import { LocalStorageClient } from '@/storage/LocalStorageClient';
+import { setUpLocalServer } from '@/test/localServer';
+
+import { BackupSyncScreen } from '../BackupSyncScreen';
+
+import { loggedErrors, renderStack, serveSettings } from './stackHarness';
+
+jest.mock('@/components/kitImages', () => ({ kitImages: { appIcon: 1, loading: 2 } }));
+
+const server = setUpLocalServer();
+const LINKED = { user: { id: 'owner', code: 'OWNER1', createdAt: { value: 1_700_000_000_000 } }, jwt: 'linked-token' };
+const GENERAL_ERROR = 'An error has occurred. Please try again later.';
+
+let info: jest.SpyInstance;
+let toastError: jest.SpyInstance;
+beforeEach(async () => {
+  info = jest.spyOn(ToastMessage, 'info').mockImplementation(() => undefined);
+  toastError = jest.spyOn(ToastMessage, 'error').mockImplementation(() => undefined);
+  await LocalStorageClient.setZembrinAuthToken('anonymous-token');
+});
+afterEach(() => {
+  info.mockRestore();
+  toastError.mockRestore();
+});
+
+type Account = { id: string; loginPlatform: string };
+
+async function openBackup({ locale = 'en', accounts = [] as Account[] } = {}) {
+  serveSettings(server, { locale });
+  server.on(GET_LOGIN_BACKUP_SYNC_STATUS_QUERY, {
+    body: accounts.length ? { email: { value: 'mina@example.com' }, backupSyncAccounts: accounts } : {},
+  });
+  server.on(LOGIN_BACKUP_SYNC_GOOGLE_MUTATION, { body: LINKED });
+  server.on(LOGIN_BACKUP_SYNC_KAKAO_MUTATION, { body: LINKED });
+  const stack = await renderStack({
+    screens: { BackupSyncScreen },
+    probes: ['BottomTabNavigator', 'ProfileScreenV2'],
+    initialState: { index: 1, routes: [{ name: 'ProfileScreenV2' }, { name: 'BackupSyncScreen' }] },
+  });
+  await screen.findByTestId('header-back-button');
+  return stack;
+}
+
+const switches = () =>
+  screen.queryAllByTestId(/^backup-switch-/).map((view) => view.props.testID.replace('backup-switch-', ''));
+
+describe('rows', () => {
+  it.each([
+    ['ko', ['KAKAO', 'GOOGLE']],
+    ['en', ['GOOGLE']],
+    ['ja', ['GOOGLE']],
+  ])('in %s on Android, unlinked, offers %j with off switches and never Apple', async (locale, rows) => {
+    await openBackup({ locale });
+    await waitFor(() => expect(switches()).toEqual(rows));
+  });
+
+  it('offers Apple on iOS', async () => {
+    const ios = jest.spyOn(Config, 'isIOS').mockReturnValue(true);
+    try {
+      await openBackup();
+      await waitFor(() => expect(switches()).toEqual(['GOOGLE', 'APPLE']));
+    } finally {
+      ios.mockRestore();
+    }
+  });
+
+  it('shows only the linked Kakao row in Korean with its e-mail, and no provider row in English', async () => {
+    await openBackup({ locale: 'ko', accounts: [{ id: '1', loginPlatform: 'KAKAO' }] });
+    expect(await screen.findByText('mina@example.com')).toBeOnTheScreen();
+    expect(switches()).toEqual([]);
+    screen.unmount();
+    await openBackup({ accounts: [{ id: '1', loginPlatform: 'KAKAO' }] });
+    expect(await screen.findByText('Your data is being safely backed up!')).toBeOnTheScreen();
+    expect(screen.queryByText('mina@example.com')).toBeNull();
+  });
+
+  it('answers a press while linked with the one-account toast and signs nobody in', async () => {
+    await openBackup({ accounts: [{ id: '1', loginPlatform: 'GOOGLE' }] });
+    fireEvent.press(await screen.findByText('Backing up with Google Account'));
+    expect(info).toHaveBeenCalledWith('You can use only one account for backup');
+    expect(signInDouble.calls).toEqual([]);
+    expect(server.bodiesFor(LOGIN_BACKUP_SYNC_GOOGLE_MUTATION)).toEqual([]);
+  });
+});
+
+describe('linking', () => {
+  it('links Google, stores the new token before anything is fetched again, and restarts on the tabs', async () => {
+    const { routes } = await openBackup();
+    const before = server.requests.length;
+    fireEvent.press(await screen.findByTestId('backup-switch-GOOGLE'));
+    await waitFor(() =>
+      expect(routes()).toEqual([{ name: 'BottomTabNavigator', params: { hideSplashScreen: false } }]),
+    );
+    expect(info).toHaveBeenCalledWith('Login successful!');
+    expect(signInDouble.calls).toEqual(['checkPlayServices', 'googleSignIn', 'getAccessToken', 'googleSignOut']);
+    expect(server.bodiesFor(LOGIN_BACKUP_SYNC_GOOGLE_MUTATION)).toEqual([
+      {
+        authorizationToken: 'google-access-token',
+        email: 'mina@example.com',
+        id: 'google-1',
+        nickName: { value: 'Mina' },
+      },
+    ]);
+    expect(await LocalStorageClient.getZembrinAuthToken()).toBe('linked-token');
+    // Every cached answer is asked for again, and only ever as the linked account.
+    await waitFor(() => expect(server.bodiesFor(GET_LOGIN_BACKUP_SYNC_STATUS_QUERY).length).toBeGreaterThan(1));
+    const refetched = server.requests
+      .slice(before)
+      .filter((request) => request.path !== LOGIN_BACKUP_SYNC_GOOGLE_MUTATION);
+    expect(refetched.map((request) => request.headers.authorization)).not.toContain('Bearer anonymous-token');
+  });
+
+  it.each([
+    ['a cancelled choice', 'CANCELLED' as const, 'en', undefined, false],
+    ['a sign-in already running, in Korean', 'IN_PROGRESS' as const, 'ko', '로그인이 이미 진행중이에요', false],
+    ['a sign-in already running, in English (no text)', 'IN_PROGRESS' as const, 'en', GENERAL_ERROR, false],
+    [
+      'no Play services, in Japanese (no text)',
+      'PLAY_SERVICES_NOT_AVAILABLE' as const,
+      'ja',
+      '問題が発生しました。 後ほどもう一回試してください。',
+      true,
+    ],
+    ['any other failure', 'OTHER' as const, 'en', GENERAL_ERROR, true],
+  ])(
+    'after %s, shows the toast it calls for, logs only real failures, and signs out',
+    async (_case, kind, locale, toast, logged) => {
+      await openBackup({ locale });
+      signInDouble.failNext('googleSignIn', kind);
+      fireEvent.press(await screen.findByTestId('backup-switch-GOOGLE'));
+      await waitFor(() => expect(signInDouble.calls).toContain('googleSignOut'));
+      if (toast) expect(toastError).toHaveBeenCalledWith(toast);
+      else expect(toastError).not.toHaveBeenCalled();
+      expect(loggedErrors.length > 0).toBe(logged);
+      expect(server.bodiesFor(LOGIN_BACKUP_SYNC_GOOGLE_MUTATION)).toEqual([]);
+      expect(await LocalStorageClient.getZembrinAuthToken()).toBe('anonymous-token');
+    },
+  );
+
+  it('shows the Kakao toast when the Kakao login is cancelled', async () => {
+    await openBackup({ locale: 'ko' });
+    signInDouble.failNext('kakaoLogin', 'CANCELLED');
+    fireEvent.press(await screen.findByTestId('backup-switch-KAKAO'));
+    await waitFor(() =>
+      expect(toastError).toHaveBeenCalledWith('Kakao 로그인에 실패하였어요.\n지속되는 경우 개발자에게 문의해주세요.'),
+    );
+    expect(loggedErrors).toHaveLength(1);
+  });
+
+  it.each([
+    ['GOOGLE', 'en', GENERAL_ERROR],
+    ['KAKAO', 'ko', 'Kakao 로그인에 실패하였어요.\n지속되는 경우 개발자에게 문의해주세요.'],
+  ])(
+    'a failed token write after a %s link in %s shows its failure toast, never the success toast, and stays',
+    async (provider, locale, toast) => {
+      const { routes } = await openBackup({ locale });
+      const toggle = await screen.findByTestId(`backup-switch-${provider}`);
+      const settingReads = server.bodiesFor(GET_USER_SETTING_QUERY).length;
+      keyValueStoreDouble.failNextCall(new Error('disk full'));
+      fireEvent.press(toggle);
+      await waitFor(() => expect(toastError).toHaveBeenCalledWith(toast));
+      expect(info).not.toHaveBeenCalled();
+      expect(routes().map((route) => route.name)).toEqual(['ProfileScreenV2', 'BackupSyncScreen']);
+      // Nothing was fetched again under the old token.
+      expect(server.bodiesFor(GET_USER_SETTING_QUERY).length).toBe(settingReads);
+    },
+  );
+});

@@ -1,0 +1,70 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+
+import { FirebaseClient } from '@/api/FirebaseClient';
+import { GET_USER_SETTING_QUERY, type SignedInUser } from '@/api/user';
+import { useSaveUserEventMutation } from '@/api/userEventLog';
+import { ToastMessage } from '@/components/toast/ToastMessage';
+import { Navigation } from '@/navigation/Navigation';
+import { Notification } from '@/platform/notifications';
+import { useI18n } from '@/providers/LanguageProvider';
+import { useLogger } from '@/providers/LoggerProvider';
+import { LocalStorageClient } from '@/storage/LocalStorageClient';
+
+export interface AccountEnd {
+  /** The logout or withdrawal call. */
+  call: () => Promise<SignedInUser>;
+  analyticsEvent: 'logoutUser' | 'withdrawUser';
+  userEventType: 'LOGOUT_USER' | 'WITHDRAW_USER';
+  successText: string;
+}
+
+const TABS_AFRESH = { hideSplashScreen: false };
+
+/**
+ * The device handed to the session the server answered. The new token is stored before anything
+ * else goes (so a failed write never leaves the device without one) and before the cache is
+ * reset or invalidated, so nothing is fetched again under the old token.
+ */
+export function useAccountHandover() {
+  const { i18n } = useI18n();
+  const { logger } = useLogger();
+  const queryClient = useQueryClient();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { mutate: saveUserEvent } = useSaveUserEventMutation();
+
+  const toTabs = () => Navigation.navigateAndRefresh(navigation, 'BottomTabNavigator', TABS_AFRESH);
+
+  /** Logout or withdrawal; every step after a failure is skipped, with the general toast. */
+  const endAccount = async ({ call, analyticsEvent, userEventType, successText }: AccountEnd) => {
+    try {
+      const { jwt } = await call();
+      void FirebaseClient.logEvent(analyticsEvent);
+      // The old session has ended: the event goes under the new token, before the rest is cleared.
+      await LocalStorageClient.setZembrinAuthToken(jwt);
+      saveUserEvent({ type: userEventType });
+      await LocalStorageClient.replaceSession(jwt);
+      // Every answer of the old account goes, but its settings stand until the new ones arrive:
+      // the providers draw nothing without settings, which would take the whole app down.
+      void queryClient.resetQueries({ predicate: (query) => query.queryKey[0] !== GET_USER_SETTING_QUERY });
+      void queryClient.invalidateQueries({ queryKey: [GET_USER_SETTING_QUERY] });
+      await Notification.cancelAllScheduledNotifications();
+      toTabs();
+      ToastMessage.info(successText);
+    } catch (error) {
+      logger.error(error);
+      ToastMessage.defaultError(i18n);
+    }
+  };
+
+  /** After a link: the linked account's token, then every answer fetched again as that account. */
+  const takeLinkedAccount = async (jwt: string) => {
+    await LocalStorageClient.setZembrinAuthToken(jwt);
+    void queryClient.invalidateQueries();
+    if (navigation.canGoBack()) navigation.goBack();
+    toTabs();
+    ToastMessage.info(i18n.t('로그인/토스트/로그인완료'));
+  };
+
+  return { endAccount, takeLinkedAccount };
+}
