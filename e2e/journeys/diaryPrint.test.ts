@@ -151,6 +151,11 @@ test('a book is ordered from the menu to the transfer details, each order sent o
     assert.match(copied, /^\S.* \S+$/);
     assert.ok((await page.getByTestId('print-bank').innerText()).startsWith(copied.split(' ')[0]));
 
+    // The browser's back button is refused like the system back key.
+    await page.goBack().catch(() => undefined);
+    await page.waitForTimeout(500);
+    assert.ok(await page.getByTestId('print-copy-account').isVisible(), 'the transfer details stay');
+
     await page.getByTestId('print-leave').click();
     await page.getByTestId('tab-HomeScreen').waitFor(TIMEOUT);
     assert.equal(await page.getByTestId('print-copy-account').count(), 0);
