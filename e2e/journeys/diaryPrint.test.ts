@@ -49,6 +49,21 @@ async function startWithJournal(page: Page, window: SeededOrderWindow): Promise<
   return userId;
 }
 
+/** Takes the first cover, the writer 민지 and the first to the latest written day. */
+async function chooseCoverWriterAndDays(page: Page): Promise<void> {
+  const form = page.getByTestId('print-form');
+  await form.waitFor(TIMEOUT);
+  await form.getByTestId('drop-down-box').first().click();
+  await page.getByText('표지 디자인 선택').first().waitFor(TIMEOUT);
+  await page.getByTestId('print-cover-done').click();
+  await form.getByText('아침 들판').waitFor(TIMEOUT);
+  await page.getByPlaceholder('글쓴이 이름을 적어주세요').fill('민지');
+  await page.getByTestId('print-from-date').click();
+  await page.getByText('확인', { exact: true }).click();
+  await page.getByTestId('print-to-date').click();
+  await page.getByText('확인', { exact: true }).click();
+}
+
 const lastBody = (path: string) => recorded(journey.standIn, path).at(-1)?.body as Record<string, unknown>;
 const ESTIMATE = '/api/diaryPrint/estimateDiaryPrint';
 const withBothDates = () =>
@@ -85,17 +100,7 @@ test('a book is ordered from the menu to the transfer details, each order sent o
     await page.getByText(/제작 마감까지 \d+일 \d+:\d\d:\d\d 남았어요/).waitFor(TIMEOUT);
     await page.getByText('1분 만에 일기책 만들기').click();
 
-    const form = page.getByTestId('print-form');
-    await form.waitFor(TIMEOUT);
-    await form.getByTestId('drop-down-box').first().click();
-    await page.getByText('표지 디자인 선택').first().waitFor(TIMEOUT);
-    await page.getByTestId('print-cover-done').click();
-    await form.getByText('아침 들판').waitFor(TIMEOUT);
-    await page.getByPlaceholder('글쓴이 이름을 적어주세요').fill('민지');
-    await page.getByTestId('print-from-date').click();
-    await page.getByText('확인', { exact: true }).click();
-    await page.getByTestId('print-to-date').click();
-    await page.getByText('확인', { exact: true }).click();
+    await chooseCoverWriterAndDays(page);
     await page.getByTestId('print-page-count').getByText('30 pg').waitFor(TIMEOUT);
 
     // From here each change asks for one estimate.
@@ -178,15 +183,7 @@ test('a failed pre-order keeps the form and the next press orders', async (t) =>
     await startWithJournal(page, 'lastDayToday');
     await page.getByTestId('diary-print-button').click();
     await page.getByText('1분 만에 일기책 만들기').click();
-    const form = page.getByTestId('print-form');
-    await form.waitFor(TIMEOUT);
-    await form.getByTestId('drop-down-box').first().click();
-    await page.getByTestId('print-cover-done').click();
-    await page.getByPlaceholder('글쓴이 이름을 적어주세요').fill('민지');
-    await page.getByTestId('print-from-date').click();
-    await page.getByText('확인', { exact: true }).click();
-    await page.getByTestId('print-to-date').click();
-    await page.getByText('확인', { exact: true }).click();
+    await chooseCoverWriterAndDays(page);
     await page.getByTestId('print-paper').getByTestId('drop-down-box').click();
     await page.getByText('일반형').click();
     await page.getByTestId('print-price').waitFor(TIMEOUT);

@@ -45,6 +45,44 @@ function DateField({ iso, placeholder, onPress, testID }: { iso: string; placeho
   );
 }
 
+interface ListRowProps<Value> {
+  testID: string;
+  name: string;
+  open: boolean;
+  value: Value | undefined;
+  items: DropDownItem<Value>[];
+  placeHolder?: string;
+  onToggle: () => void;
+  onSelect: (value: Value) => void;
+}
+
+/** A row whose list opens in place below it; a choice closes the list. */
+function ListRow<Value>({ testID, name, open, value, items, placeHolder, onToggle, onSelect }: ListRowProps<Value>) {
+  return (
+    <View testID={testID}>
+      <CustomListItem
+        name={name}
+        nameBold
+        nameSizeMargin={1}
+        height={60}
+        type="dropDown"
+        dropDownProps={{
+          open,
+          value,
+          items,
+          placeHolder,
+          onPress: onToggle,
+          onSelectItem: (item) => {
+            onSelect(item.value);
+            onToggle();
+          },
+          containerStyle: { width: RIGHT_WIDTH },
+        }}
+      />
+    </View>
+  );
+}
+
 /** The six choices of the book: cover, writer, days, pages, paper and copies. */
 export function PreOrderFormRows(props: PreOrderFormRowsProps) {
   const { form, covers, writerName, openList, toggleList, onChange } = props;
@@ -99,47 +137,25 @@ export function PreOrderFormRows(props: PreOrderFormRowsProps) {
         }
       />
       <CustomListItem name="페이지수" nameBold nameSizeMargin={1} height={60} plainRightComponent={props.pageCount} />
-      <View testID="print-paper">
-        <CustomListItem
-          name="내지"
-          nameBold
-          nameSizeMargin={1}
-          height={60}
-          type="dropDown"
-          dropDownProps={{
-            open: openList === 'paper',
-            value: form.paperQuality,
-            items: PAPERS,
-            placeHolder: '내지 선택하기',
-            onPress: () => toggleList('paper'),
-            onSelectItem: (item) => {
-              onChange({ paperQuality: item.value });
-              toggleList('paper');
-            },
-            containerStyle: { width: RIGHT_WIDTH },
-          }}
-        />
-      </View>
-      <View testID="print-copies">
-        <CustomListItem
-          name="수량"
-          nameBold
-          nameSizeMargin={1}
-          height={60}
-          type="dropDown"
-          dropDownProps={{
-            open: openList === 'copies',
-            value: form.printCount,
-            items: COPIES,
-            onPress: () => toggleList('copies'),
-            onSelectItem: (item) => {
-              onChange({ printCount: item.value });
-              toggleList('copies');
-            },
-            containerStyle: { width: RIGHT_WIDTH },
-          }}
-        />
-      </View>
+      <ListRow
+        testID="print-paper"
+        name="내지"
+        open={openList === 'paper'}
+        value={form.paperQuality}
+        items={PAPERS}
+        placeHolder="내지 선택하기"
+        onToggle={() => toggleList('paper')}
+        onSelect={(paperQuality) => onChange({ paperQuality })}
+      />
+      <ListRow
+        testID="print-copies"
+        name="수량"
+        open={openList === 'copies'}
+        value={form.printCount}
+        items={COPIES}
+        onToggle={() => toggleList('copies')}
+        onSelect={(printCount) => onChange({ printCount })}
+      />
     </CustomListItemContainer>
   );
 }
