@@ -45,7 +45,7 @@ test('the deep link to the printed-book page waits behind the passcode and opens
 
     await page.goto(`${appUrl}/StackTabs/DiaryPrintPreOrderScreen`);
     await page.getByTestId('passcode-key-1').waitFor(TIMEOUT);
-    assert.equal(await page.getByTestId('placeholder-DiaryPrintPreOrderScreen').count(), 0);
+    assert.equal(await page.getByTestId('print-intro').count(), 0);
 
     // The linked screen loads lazily: its code is fetched only once the lock lets the user in.
     const scripts: string[] = [];
@@ -56,7 +56,7 @@ test('the deep link to the printed-book page waits behind the passcode and opens
     assert.deepEqual(scripts, [], 'nothing of the linked screen loads behind the lock');
 
     await enterPasscode(page, '2468');
-    await page.getByTestId('placeholder-DiaryPrintPreOrderScreen').waitFor(TIMEOUT);
+    await page.getByTestId('print-intro').waitFor(TIMEOUT);
     assert.ok(scripts.length > 0, "the linked screen's code arrived after the right code");
   });
 });

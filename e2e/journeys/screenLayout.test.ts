@@ -177,30 +177,3 @@ test('a start whose background music the browser refuses to play raises no page 
     await page.waitForTimeout(1000);
   });
 });
-
-test('the tabs still to come speak Korean to a Korean user', async (t) => {
-  await withAppPage(
-    journey,
-    t.name,
-    async (page) => {
-      await page.goto(appUrl);
-      await passOrientation(page);
-      await page.getByTestId('home-gratitude-card').waitFor({ timeout: STEP_TIMEOUT_MS });
-      await closeHomePopups(page);
-      for (const [tab, route, title] of [
-        ['tab-SelfCareToolsStackScreen', 'SelfCareToolsStackScreen', '마음챙김'],
-        ['tab-DiscoverStackScreen', 'DiscoverScreen', '하루명언'],
-        ['tab-InsightScreen', 'InsightScreen', '인사이트'],
-      ]) {
-        await page.getByTestId(tab).click();
-        const placeholder = page.getByTestId(`placeholder-${route}`);
-        await placeholder.waitFor({ timeout: STEP_TIMEOUT_MS });
-        const text = await placeholder.innerText();
-        assert.match(text, new RegExp(title));
-        assert.match(text, /이 화면은 다음 버전에서 만나요/);
-        assert.doesNotMatch(text, /[A-Za-z]/, `"${text}" holds no English or route name`);
-      }
-    },
-    { locale: 'ko-KR' },
-  );
-});

@@ -18,6 +18,7 @@ import type { DiaryPrintCover } from '@/model/DiaryPrintCover';
 import { LocalDate } from '@/model/LocalDate';
 import { LocalStorageClient } from '@/storage/LocalStorageClient';
 
+import { seedOrderWindow, type SeededOrderWindow } from '../src/services/diaryPrint';
 import { rawRequest } from '../test/rawRequest';
 import { setUpStandIn, signIn } from '../test/setUpStandIn';
 
@@ -97,6 +98,33 @@ describe('order windows', () => {
       ),
     ).toEqual([start, end, shipping]);
     expect([schedule.targetYearMonth.year, schedule.targetYearMonth.month]).toEqual([year, month]);
+  });
+});
+
+describe('seeded order windows', () => {
+  const seed = async (kind: SeededOrderWindow) => {
+    const { userId } = await signIn('ko');
+    standIn.server.state.change(() => seedOrderWindow(standIn.server.state.user(userId)!, kind, '2026-01-01'));
+  };
+
+  it.each([
+    ['open', true, ['2025-12-29', '2026-01-07']],
+    ['lastDayToday', true, ['2025-12-23', '2026-01-01']],
+    ['closed', false, ['2026-01-13', '2026-01-22']],
+  ] as const)('answers today for a seeded %s window', async (kind, isOngoing, [start, end]) => {
+    await seed(kind);
+    const schedule = await getUserDateDiaryPrintOrderSchedule(day('2026-01-01'));
+    expect(schedule.isOngoingSchedule).toBe(isOngoing);
+    expect([schedule.startOfOrderDate.toISOString(), schedule.endOfOrderDate.toISOString()]).toEqual([start, end]);
+  });
+
+  it('refuses a pre-order while the seeded window is closed', async () => {
+    await seed('closed');
+    await writeDecember();
+    const { estimationToken } = await estimate();
+    await expect(preOrderDiaryPrint({ estimationToken, writerName: '민지' })).rejects.toMatchObject({
+      response: { status: 409 },
+    });
   });
 });
 

@@ -7,7 +7,6 @@ export const EnglishTranslations = {
   NSPhotoLibraryAddUsageDescription: 'The app accesses your photos to let you save journal image.',
   undefined: '',
   앱이름: 'Velmora',
-  '준비중/안내': 'This screen is coming in a later version.',
   바텀탭1: 'Journal',
   바텀탭2: 'Memories',
   바텀탭3: 'Tools',

@@ -8,7 +8,6 @@ export const JapaneseTranslations: Translations = {
   NSPhotoLibraryAddUsageDescription: '日記の写真を保存するために、写真アプリへのアクセスが必要です。',
   undefined: '',
   앱이름: 'Velmora',
-  '준비중/안내': 'この画面は今後のバージョンで登場します。',
   바텀탭1: 'ホーム',
   바텀탭2: '日記',
   바텀탭3: '心のケア',

@@ -8,7 +8,6 @@ export const KoreanTranslations: Translations = {
   NSPhotoLibraryAddUsageDescription: '일기 사진을 저장하기 위해서 사진앱 접근이 필요합니다.',
   undefined: '',
   앱이름: 'Velmora',
-  '준비중/안내': '이 화면은 다음 버전에서 만나요.',
   바텀탭1: '오늘일기',
   바텀탭2: '일기장',
   바텀탭3: '마음챙김',

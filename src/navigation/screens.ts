@@ -13,15 +13,12 @@ import type { BottomTabParamList, RootStackParamList } from './types';
 //   MyNewScreen: lazyScreen(() => import('@/screens/feature/MyNewScreen').then((m) => m.MyNewScreen)),
 //
 // Never import a lazy screen's module at the top of a file the first screen loads; that pulls it
-// back into the entry. Routes whose screens are not built yet show a placeholder.
+// back into the entry.
 type Screens<ParamList> = { [Route in keyof ParamList]: ComponentType<any> };
 
 function lazyScreen(load: () => Promise<ComponentType<any>>): ComponentType<any> {
   return lazy(async () => ({ default: await load() }));
 }
-
-const placeholder = (route: string) =>
-  lazyScreen(() => import('@/screens/PlaceholderScreen').then((m) => m.placeholderScreen(route)));
 
 export const tabScreens: Screens<BottomTabParamList> = {
   HomeScreen,
@@ -59,16 +56,30 @@ export const stackScreens: Omit<Screens<RootStackParamList>, 'BottomTabNavigator
   AppPasswordSettingScreen: lazyScreen(() =>
     import('@/screens/profile/AppPasswordSettingScreen').then((m) => m.AppPasswordSettingScreen),
   ),
-  DiaryDownloadScreen: placeholder('DiaryDownloadScreen'),
+  DiaryDownloadScreen: lazyScreen(() =>
+    import('@/screens/diaryPrint/DiaryDownloadScreen').then((m) => m.DiaryDownloadScreen),
+  ),
   UserProfileEditScreen: lazyScreen(() =>
     import('@/screens/profile/UserProfileEditScreen').then((m) => m.UserProfileEditScreen),
   ),
   AccountInfoScreen: lazyScreen(() => import('@/screens/profile/AccountInfoScreen').then((m) => m.AccountInfoScreen)),
-  DiaryPrintPreOrderScreen: placeholder('DiaryPrintPreOrderScreen'),
-  DiaryPrintRealPreOrderScreen: placeholder('DiaryPrintRealPreOrderScreen'),
-  DiaryPrintPreOrderCoverSelectScreen: placeholder('DiaryPrintPreOrderCoverSelectScreen'),
-  DiaryPrintOrderScreen: placeholder('DiaryPrintOrderScreen'),
-  DiaryPrintCompleteOrderScreen: placeholder('DiaryPrintCompleteOrderScreen'),
+  DiaryPrintPreOrderScreen: lazyScreen(() =>
+    import('@/screens/diaryPrint/DiaryPrintPreOrderScreen').then((m) => m.DiaryPrintPreOrderScreen),
+  ),
+  DiaryPrintRealPreOrderScreen: lazyScreen(() =>
+    import('@/screens/diaryPrint/DiaryPrintRealPreOrderScreen').then((m) => m.DiaryPrintRealPreOrderScreen),
+  ),
+  DiaryPrintPreOrderCoverSelectScreen: lazyScreen(() =>
+    import('@/screens/diaryPrint/DiaryPrintPreOrderCoverSelectScreen').then(
+      (m) => m.DiaryPrintPreOrderCoverSelectScreen,
+    ),
+  ),
+  DiaryPrintOrderScreen: lazyScreen(() =>
+    import('@/screens/diaryPrint/DiaryPrintOrderScreen').then((m) => m.DiaryPrintOrderScreen),
+  ),
+  DiaryPrintCompleteOrderScreen: lazyScreen(() =>
+    import('@/screens/diaryPrint/DiaryPrintCompleteOrderScreen').then((m) => m.DiaryPrintCompleteOrderScreen),
+  ),
   MindfulContentBookmarkScreen: lazyScreen(() =>
     import('@/screens/discover/MindfulContentBookmarkScreen').then((m) => m.MindfulContentBookmarkScreen),
   ),

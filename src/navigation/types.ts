@@ -63,8 +63,8 @@ export type RootStackParamList = {
     selectedDiaryPrintCover?: DiaryPrintCover;
     selectDiaryPrintCover: (cover: DiaryPrintCover) => void;
   };
-  DiaryPrintOrderScreen: { diaryPrintOrderId: number | string };
-  DiaryPrintCompleteOrderScreen: { diaryPrintOrderId: number | string };
+  DiaryPrintOrderScreen: { diaryPrintOrderId: string };
+  DiaryPrintCompleteOrderScreen: { diaryPrintOrderId: string };
   MindfulContentBookmarkScreen: undefined;
   BackgroundMusticSettingScreen: undefined;
   DiarySearchScreen: undefined;

@@ -107,7 +107,21 @@ const MS_PER_DAY = 86_400_000;
 export const diaryPrintOf = userSlice('diaryPrint', () => ({
   estimates: [] as StoredEstimate[],
   orders: [] as StoredPrintOrder[],
+  /** A window seeded for this user in place of the fixture's repeating ones; days both included. */
+  orderWindow: undefined as { start: IsoDay; end: IsoDay } | undefined,
 }));
+
+export type SeededOrderWindow = 'open' | 'lastDayToday' | 'closed';
+
+/**
+ * Seeds the user's order window around `today`: open (opened 3 days ago, 10 days long), open
+ * with today as its last day, or closed with the next one opening in 12 days.
+ */
+export function seedOrderWindow(user: StoredUser, kind: SeededOrderWindow, today: IsoDay): void {
+  const day = dayNumberOf(today);
+  const [start, end] = { open: [day - 3, day + 6], lastDayToday: [day - 9, day], closed: [day + 12, day + 21] }[kind];
+  diaryPrintOf(user).orderWindow = { start: isoDayOfNumber(start), end: isoDayOfNumber(end) };
+}
 
 function nameOf(enumType: EnumObject, value: EnumValue): string | undefined {
   if (typeof value === 'string') return value;
@@ -158,7 +172,16 @@ export function register(routes: Routes): void {
   const todayOf = (now: number) => Math.floor(now / MS_PER_DAY);
 
   /** The window open on the day, or else the next one to open. */
-  function windowFor(day: number, now: number): { window: OrderWindow; isOngoing: boolean } {
+  function windowFor(day: number, now: number, user: StoredUser): { window: OrderWindow; isOngoing: boolean } {
+    const seeded = diaryPrintOf(user).orderWindow;
+    if (seeded) {
+      const window = { start: dayNumberOf(seeded.start), end: dayNumberOf(seeded.end) };
+      if (day > window.end) {
+        const next = window.start + schedule.periodDays;
+        return { window: { start: next, end: next + window.end - window.start }, isOngoing: false };
+      }
+      return { window, isOngoing: day >= window.start };
+    }
     const currentStart = todayOf(now) - schedule.openedDaysAgo;
     // The latest window to open on or before the day.
     const start = currentStart + Math.floor((day - currentStart) / schedule.periodDays) * schedule.periodDays;
@@ -232,9 +255,9 @@ export function register(routes: Routes): void {
   routes.post('/api/diaryPrint/getUserDateDiaryPrintOrderSchedule', {
     params: GetUserDateDiaryPrintOrderScheduleParams,
     auth: 'token',
-    handle: ({ params, now }) => {
+    handle: ({ params, now, user }) => {
       const day = dayNumberOf(requiredDay(params.userDate, 'userDate'));
-      const { window, isOngoing } = windowFor(day, now());
+      const { window, isOngoing } = windowFor(day, now(), user);
       return { diaryPrintOrderSchedule: scheduleDTO(window), isOngoingSchedule: isOngoing };
     },
   });
@@ -330,7 +353,7 @@ export function register(routes: Routes): void {
       if (writerName === '' || charactersOf(writerName) > WRITER_NAME_MAX) {
         throw new HttpError(400, `writerName must be 1 to ${WRITER_NAME_MAX} characters`);
       }
-      if (!windowFor(todayOf(now()), now()).isOngoing) throw new HttpError(409, 'no order window is open today');
+      if (!windowFor(todayOf(now()), now(), user).isOngoing) throw new HttpError(409, 'no order window is open today');
       if (estimate.coverName === undefined) throw new HttpError(400, 'the estimate has no cover');
       if (estimate.paperQuality === 'NOT_SELECTED') throw new HttpError(400, 'the estimate has no paper');
       const pages = estimate.receipt.pageCountPerPrint;

@@ -57,8 +57,8 @@ const PLACEHOLDERS: Record<string, Record<Language, string[]>> = {
 };
 
 describe('text tables', () => {
-  it('hold the same 409 keys in the same order in every language', () => {
-    expect(KEYS).toHaveLength(409);
+  it('hold the same 408 keys in the same order in every language', () => {
+    expect(KEYS).toHaveLength(408);
     expect(Object.keys(KoreanTranslations)).toEqual(KEYS);
     expect(Object.keys(JapaneseTranslations)).toEqual(KEYS);
     expect(Object.keys(TranslationTables)).toEqual(LANGUAGES);
