@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeHomePopups, passOrientation, waitForTextOnScreen } from '../support/app';
-import { appUrl, recorded, setUpJourney, withAppPage, type JourneyContext } from '../support/journey';
+import { appUrl, recorded, setUpJourney, until, userEvents, withAppPage } from '../support/journey';
 
 const journey = setUpJourney();
 const STEP_MS = 30000;
@@ -12,27 +12,11 @@ const HISTORY = '/api/affirmationUserHistory/create';
 const PLAYLIST = '/api/affirmation/getPlaylist';
 const CATEGORIES = '/api/affirmation/getAllPlaylistCategories';
 const USER = '/api/affirmation/user/';
-const USER_EVENT = '/api/userEventLog/save/v2';
 const ERROR = 'An error has occurred. Please try again later.';
 // The stand-in's curations: six sentences of 8 s, or ten of 6 s, by the day.
 const SECONDS_FOR_COUNT: Record<number, number> = { 6: 8, 10: 6 };
 
-function userEvents({ standIn }: JourneyContext, type: string) {
-  return recorded(standIn, USER_EVENT)
-    .map((request) => request.body as { type: string; content?: { value: string } })
-    .filter((body) => body.type === type)
-    .map((body) => (body.content ? JSON.parse(body.content.value) : undefined));
-}
-
 const bodies = (path: string) => recorded(journey.standIn, path).map((request) => request.body as any);
-
-async function until(check: () => boolean, what: string, timeoutMs = 10000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`${what}: not seen within ${timeoutMs} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 async function openApp(page: Page): Promise<void> {
   await page.clock.install();

@@ -114,7 +114,11 @@ test('a book is ordered from the menu to the transfer details, each order sent o
     assert.equal(withBothDates(), asked + 2);
     assert.deepEqual(lastBody(ESTIMATE), {
       fromDate: lastBody(ESTIMATE).fromDate,
-      toDate: { year: Number(todayIso.slice(0, 4)), month: Number(todayIso.slice(5, 7)), day: Number(todayIso.slice(8)) },
+      toDate: {
+        year: Number(todayIso.slice(0, 4)),
+        month: Number(todayIso.slice(5, 7)),
+        day: Number(todayIso.slice(8)),
+      },
       paperQuality: 'NORMAL',
       font: 'gyeonggi_batang',
       printCount: 2,
@@ -221,7 +225,8 @@ test('a failed window shows the retry row, a retry recovers, and going offline a
       await page.waitForTimeout(500);
       await page.context().setOffline(false);
       const deadline = Date.now() + 15000;
-      while (recorded(journey.standIn, SCHEDULE).length === before && Date.now() < deadline) await page.waitForTimeout(200);
+      while (recorded(journey.standIn, SCHEDULE).length === before && Date.now() < deadline)
+        await page.waitForTimeout(200);
       assert.ok(recorded(journey.standIn, SCHEDULE).length > before, 'the window is asked for again');
       await page.getByTestId('print-form').waitFor(TIMEOUT);
     },
@@ -232,7 +237,11 @@ test('a failed window shows the retry row, a retry recovers, and going offline a
 test('the journal downloads as one text file equal to the stand-in journal text', async (t) => {
   await withAppPage(journey, t.name, async (page) => {
     const userId = await startWithJournal(page, 'open');
-    await page.getByText('일기 텍스트 다운로드', { exact: false }).or(page.getByText('일기텍스트다운로드')).first().click();
+    await page
+      .getByText('일기 텍스트 다운로드', { exact: false })
+      .or(page.getByText('일기텍스트다운로드'))
+      .first()
+      .click();
     const button = page.getByTestId('diary-download');
     await button.waitFor(TIMEOUT);
     const [download] = await Promise.all([page.waitForEvent('download', TIMEOUT), button.dblclick()]);

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeHomePopups, passOrientation, waitForTextOnScreen } from '../support/app';
-import { appUrl, recorded, setUpJourney, withAppPage, type JourneyContext } from '../support/journey';
+import { appUrl, recorded, setUpJourney, until, userEvents, withAppPage } from '../support/journey';
 
 const journey = setUpJourney();
 const STEP_MS = 30000;
@@ -12,22 +12,6 @@ const DAILY = '/api/mindfulContent/getDailyMindfulContents';
 const BANNERS = '/api/discover/getBannerDiscovers';
 const CREATE = '/api/mindfulContentBookmark/createBookmark';
 const DELETE = '/api/mindfulContentBookmark/deleteBookmark';
-const USER_EVENT = '/api/userEventLog/save/v2';
-
-function userEvents({ standIn }: JourneyContext, type: string) {
-  return recorded(standIn, USER_EVENT)
-    .map((request) => request.body as { type: string; content?: { value: string } })
-    .filter((body) => body.type === type)
-    .map((body) => (body.content ? JSON.parse(body.content.value) : undefined));
-}
-
-async function until(check: () => boolean, what: string, timeoutMs = 10000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`${what}: not seen within ${timeoutMs} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const cards = (page: Page) => page.locator('[data-testid^="mindful-content-"][data-testid$="-bookmark"]');
 const list = (page: Page) => page.getByTestId('bookmark-screen');

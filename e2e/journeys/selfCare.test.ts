@@ -4,34 +4,26 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeHomePopups, passOrientation, waitForTextOnScreen } from '../support/app';
-import { appUrl, recorded, setUpJourney, withAppPage, type JourneyContext } from '../support/journey';
+import {
+  appUrl,
+  recorded,
+  setUpJourney,
+  until,
+  userEvents,
+  withAppPage,
+  type JourneyContext,
+} from '../support/journey';
 
 const journey = setUpJourney();
 const STEP_MS = 30000;
 const HOME_CONTENTS = '/api/selfCareTools/getHomeContents';
 const BREATHE_HISTORY = '/api/breatheUserHistory/create';
 const MEDITATION_HISTORY = '/api/meditationUserHistory/create';
-const USER_EVENT = '/api/userEventLog/save/v2';
 
 /** The user events of one type, their content read back from its JSON text. */
-function userEvents({ standIn }: JourneyContext, type: string) {
-  return recorded(standIn, USER_EVENT)
-    .map((request) => request.body as { type: string; content?: { value: string } })
-    .filter((body) => body.type === type)
-    .map((body) => (body.content ? JSON.parse(body.content.value) : undefined));
-}
-
 /** The index of the first recorded request that passes, or -1. */
 const firstIndex = ({ standIn }: JourneyContext, test_: (request: { path: string; body: any }) => boolean) =>
   standIn.requests.findIndex(test_);
-
-async function until(check: () => boolean, what: string, timeoutMs = 10000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`${what}: not seen within ${timeoutMs} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** Starts the app with the page's clock under the journey's hand, and opens the Tools tab. */
 async function openTools(page: Page): Promise<void> {
@@ -85,7 +77,10 @@ test('the Tools home asks for the day again on each return, loads again after th
       const beforeReturn = recorded(journey.standIn, HOME_CONTENTS).length;
       await page.getByTestId('tab-HomeScreen').click();
       await page.getByTestId('tab-SelfCareToolsStackScreen').click();
-      await until(() => recorded(journey.standIn, HOME_CONTENTS).length > beforeReturn, 'the load after the network returned');
+      await until(
+        () => recorded(journey.standIn, HOME_CONTENTS).length > beforeReturn,
+        'the load after the network returned',
+      );
 
       // A failed load shows the error and a retry that recovers.
       journey.standIn.injectFault({ path: HOME_CONTENTS, kind: 'status500' });
@@ -123,7 +118,10 @@ test('4-7-8 from the home at one minute plays 76 s, reports once and asks for th
     const reportAt = firstIndex(journey, (request) => request.path === BREATHE_HISTORY);
     const finishAt = firstIndex(journey, (request) => request.body?.type === 'BREATHE_FINISH');
     assert.ok(finishAt > reportAt, 'the finish event follows the report');
-    await until(() => recorded(journey.standIn, '/api/userSimpleInAppSurvey/answerSimpleInAppSurvey').length === 1, 'the survey answer');
+    await until(
+      () => recorded(journey.standIn, '/api/userSimpleInAppSurvey/answerSimpleInAppSurvey').length === 1,
+      'the survey answer',
+    );
   });
 });
 
@@ -163,7 +161,12 @@ test('the meditation timer: start, pause and Finish is an abort with its seconds
     await page.getByTestId('meditation-play-screen').waitFor({ timeout: STEP_MS });
     await until(() => userEvents(journey, 'MEDITATION_START').length === 1, 'the start event');
     assert.deepEqual(userEvents(journey, 'MEDITATION_START'), [
-      { startBellSound: '싱잉볼1', endBellSound: '싱잉볼1', ambientSound: '배경음악1', playingTime: { hours: 0, minutes: 1, seconds: 0 } },
+      {
+        startBellSound: '싱잉볼1',
+        endBellSound: '싱잉볼1',
+        ambientSound: '배경음악1',
+        playingTime: { hours: 0, minutes: 1, seconds: 0 },
+      },
     ]);
     await page.clock.runFor(1000 + 15000);
     await page.getByTestId('meditation-pause-control').click();
@@ -171,7 +174,9 @@ test('the meditation timer: start, pause and Finish is an abort with its seconds
     await page.getByTestId('exercise-finish-finish').dblclick();
     await page.getByTestId('meditation-timer-screen').waitFor({ state: 'visible', timeout: STEP_MS });
     await until(() => userEvents(journey, 'MEDITATION_ABORT').length === 1, 'the abort event');
-    const [history] = recorded(journey.standIn, MEDITATION_HISTORY).map((request) => request.body as { category: string; durationSecond: number });
+    const [history] = recorded(journey.standIn, MEDITATION_HISTORY).map(
+      (request) => request.body as { category: string; durationSecond: number },
+    );
     assert.equal(history.category, 'TIMER');
     assert.ok(history.durationSecond >= 14 && history.durationSecond <= 16, `counted ${history.durationSecond} s`);
     assert.equal(recorded(journey.standIn, MEDITATION_HISTORY).length, 1);

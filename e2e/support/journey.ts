@@ -68,3 +68,22 @@ export async function withAppPage(
 export function recorded(standIn: StandInServer, path: string) {
   return standIn.requests.filter((request) => request.path === path);
 }
+
+const USER_EVENT_PATH = '/api/userEventLog/save/v2';
+
+/** The contents of the user events of one type the app sent, oldest first (undefined where it had none). */
+export function userEvents({ standIn }: JourneyContext, type: string) {
+  return recorded(standIn, USER_EVENT_PATH)
+    .map((request) => request.body as { type: string; content?: { value: string } })
+    .filter((body) => body.type === type)
+    .map((body) => (body.content ? JSON.parse(body.content.value) : undefined));
+}
+
+/** Waits until `check` holds, for what the stand-in records while the page goes on. */
+export async function until(check: () => boolean, what: string, timeoutMs = 10000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`${what}: not seen within ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
