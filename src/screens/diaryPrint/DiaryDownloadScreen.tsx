@@ -11,7 +11,7 @@ import { DateTime } from '@/model/DateTime';
 import { LocalDate } from '@/model/LocalDate';
 import { useI18n } from '@/providers/LanguageProvider';
 import { useLogger } from '@/providers/LoggerProvider';
-import { useSingleRun } from '@/screens/profile/components/useSingleRun';
+import { useSingleRun } from '@/hooks/useSingleRun';
 
 /** The journal has no entries before the app's first year. */
 const FIRST_DAY = LocalDate.from(2023, 1, 1);

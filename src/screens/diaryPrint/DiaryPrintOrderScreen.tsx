@@ -3,7 +3,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useGetDiaryPrintOrderQuery, useGetUserDateDiaryPrintOrderSchedule, useOrderDiaryPrintMutation } from '@/api/diaryPrint';
+import {
+  useGetDiaryPrintOrderQuery,
+  useGetUserDateDiaryPrintOrderSchedule,
+  useOrderDiaryPrintMutation,
+} from '@/api/diaryPrint';
 import { ScrollViewWithAnimatedHeader } from '@/components/headers/ScrollViewWithAnimatedHeader';
 import { CommonInput } from '@/components/input/CommonInput';
 import { CustomListItem } from '@/components/list/CustomListItem';
@@ -20,7 +24,7 @@ import { useFont } from '@/providers/FontProvider';
 import { useI18n } from '@/providers/LanguageProvider';
 import { useLogger } from '@/providers/LoggerProvider';
 import { useLoadFailure } from '@/hooks/useLoadFailure';
-import { useSingleRun } from '@/screens/profile/components/useSingleRun';
+import { useSingleRun } from '@/hooks/useSingleRun';
 import { toPriceString } from '@/utils/price';
 
 import { CustomMadeAgreementModal, PersonalInfoAgreementModal } from './components/AgreementModals';
@@ -41,7 +45,11 @@ const GREY = '#F5F6F6';
 const INPUT_BORDER = '#878787';
 
 /** Submittable once every field holds something; nothing else is checked here. */
-export function canSubmitOrder({ orderUserName, phoneNumberFields, deliveryDestinationAddress }: DiaryPrintOrderForm): boolean {
+export function canSubmitOrder({
+  orderUserName,
+  phoneNumberFields,
+  deliveryDestinationAddress,
+}: DiaryPrintOrderForm): boolean {
   return orderUserName !== '' && phoneNumberFields.every((part) => part !== '') && deliveryDestinationAddress !== '';
 }
 
@@ -133,7 +141,9 @@ export function DiaryPrintOrderScreen({ navigation, route }: Props) {
               <View style={styles.field}>
                 <CommonInput
                   value={form.orderUserName}
-                  onChangeText={(text) => setForm((current) => ({ ...current, orderUserName: text.slice(0, NAME_MAX) }))}
+                  onChangeText={(text) =>
+                    setForm((current) => ({ ...current, orderUserName: text.slice(0, NAME_MAX) }))
+                  }
                   maxLength={NAME_MAX}
                   placeholder="입금자명을 적어주세요"
                   inputContainerStyle={styles.input}

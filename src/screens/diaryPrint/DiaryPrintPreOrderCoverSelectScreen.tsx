@@ -46,7 +46,9 @@ export function DiaryPrintPreOrderCoverSelectScreen({ navigation, route }: Props
   return (
     <SafeAreaView style={styles.page}>
       <ScrollViewWithAnimatedHeader isFixed isStackedScreen title="표지 디자인 선택">
-        {failure.hasFailed && <RetryRow testID="print-covers-retry" onRetry={failure.retry} disabled={failure.isRetrying} />}
+        {failure.hasFailed && (
+          <RetryRow testID="print-covers-retry" onRetry={failure.retry} disabled={failure.isRetrying} />
+        )}
         <View style={styles.grid}>
           {covers.map((cover, index) => {
             const isPicked = current?.name === cover.name;

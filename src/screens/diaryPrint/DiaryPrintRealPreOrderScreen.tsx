@@ -23,11 +23,16 @@ import type { RootStackParamList } from '@/navigation/types';
 import { useI18n } from '@/providers/LanguageProvider';
 import { useLogger } from '@/providers/LoggerProvider';
 import { useLoadFailure } from '@/hooks/useLoadFailure';
-import { useSingleRun } from '@/screens/profile/components/useSingleRun';
+import { useSingleRun } from '@/hooks/useSingleRun';
 
 import { DeadlineSection } from './components/DeadlineSection';
 import { DiaryPrintDateSelectModal, type DiaryPrintDateType } from './components/DiaryPrintDateSelectModal';
-import { firstMissing, INITIAL_PRE_ORDER_FORM, isBackwards, type DiaryPrintPreOrderForm } from './components/preOrderForm';
+import {
+  firstMissing,
+  INITIAL_PRE_ORDER_FORM,
+  isBackwards,
+  type DiaryPrintPreOrderForm,
+} from './components/preOrderForm';
 import { PreOrderFormRows } from './components/PreOrderFormRows';
 import { PreOrderNotices } from './components/PreOrderNotices';
 import { PageCountLines, PriceSection } from './components/PriceSection';
@@ -148,7 +153,11 @@ export function DiaryPrintRealPreOrderScreen({ navigation }: Props) {
           value={isoDate(choosingDate === 'fromDate' ? form.fromDateString : form.toDateString)}
           hideModal={() => setChoosingDate(undefined)}
           changeCurrentLocalDate={(date) =>
-            change(choosingDate === 'fromDate' ? { fromDateString: date.toISOString() } : { toDateString: date.toISOString() })
+            change(
+              choosingDate === 'fromDate'
+                ? { fromDateString: date.toISOString() }
+                : { toDateString: date.toISOString() },
+            )
           }
         />
       ) : null}

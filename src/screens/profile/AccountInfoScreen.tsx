@@ -12,7 +12,7 @@ import { useI18n } from '@/providers/LanguageProvider';
 
 import { SocialButton } from './components/SocialButton';
 import { useAccountHandover } from './components/useAccountHandover';
-import { useSingleRun } from './components/useSingleRun';
+import { useSingleRun } from '@/hooks/useSingleRun';
 
 const RED = '#DC3333';
 

@@ -13,7 +13,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { useI18n } from '@/providers/LanguageProvider';
 
 import { useAccountHandover } from './components/useAccountHandover';
-import { useSingleRun } from './components/useSingleRun';
+import { useSingleRun } from '@/hooks/useSingleRun';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DeleteDataScreen'>;
 

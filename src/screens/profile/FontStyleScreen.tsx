@@ -16,7 +16,7 @@ import { useI18n } from '@/providers/LanguageProvider';
 import { useLogger } from '@/providers/LoggerProvider';
 
 import { FontNameImage } from './components/FontNameImage';
-import { useSingleRun } from './components/useSingleRun';
+import { useSingleRun } from '@/hooks/useSingleRun';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'FontStyleScreen'>;
 

@@ -24,7 +24,7 @@ import { useLoadFailure } from '@/hooks/useLoadFailure';
 
 import { NotificationPickerModalWrapper } from './components/NotificationPickerModalWrapper';
 import { roundedNow } from './components/reminderTimes';
-import { useSingleRun } from './components/useSingleRun';
+import { useSingleRun } from '@/hooks/useSingleRun';
 
 const GREY_BAND = '#F5F6F6';
 const MORNING = { hour: 8, minute: 0 };

@@ -13,7 +13,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { useFont } from '@/providers/FontProvider';
 import { useI18n } from '@/providers/LanguageProvider';
 
-import { useSingleRun } from './components/useSingleRun';
+import { useSingleRun } from '@/hooks/useSingleRun';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SendAppFeedbackScreen'>;
 

@@ -16,7 +16,7 @@ import { useLogger } from '@/providers/LoggerProvider';
 import { useLoadFailure } from '@/hooks/useLoadFailure';
 
 import { UserProfileAvatar } from './components/UserProfileAvatar';
-import { useSingleRun } from './components/useSingleRun';
+import { useSingleRun } from '@/hooks/useSingleRun';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'UserProfileEditScreen'>;
 

@@ -27,7 +27,10 @@ afterEach(() => {
 });
 
 async function openExport() {
-  await renderStack({ screens: { DiaryDownloadScreen }, initialState: { index: 0, routes: [{ name: 'DiaryDownloadScreen' }] } });
+  await renderStack({
+    screens: { DiaryDownloadScreen },
+    initialState: { index: 0, routes: [{ name: 'DiaryDownloadScreen' }] },
+  });
   return screen.findByTestId('diary-download');
 }
 
@@ -47,7 +50,9 @@ describe('DiaryDownloadScreen', () => {
         toDate: { year: today.getFullYear(), month: today.getMonth() + 1, day: today.getDate() },
       },
     ]);
-    expect(textFilesDouble.written).toEqual([{ place: 'cache', name: expect.stringMatching(/-diary\.txt$/), text: JOURNAL }]);
+    expect(textFilesDouble.written).toEqual([
+      { place: 'cache', name: expect.stringMatching(/-diary\.txt$/), text: JOURNAL },
+    ]);
     // The next press is a whole new export.
     fireEvent.press(button);
     await waitFor(() => expect(shared()).toBe(2));
@@ -99,17 +104,20 @@ describe('DiaryDownloadScreen', () => {
       'Please allow permission to access this feature',
     ],
     ['a failed write', () => textFilesDouble.failNextWrite(new Error('the disk is full')), 'the disk is full'],
-  ])('ends the export at %s with its message, nothing shared, and the next press asks again', async (_, arrange, message) => {
-    arrange();
-    server.on(PREMIUM_DOWNLOAD_DIARY_TEXT_MUTATION, { body: { base64DiaryTextFile: encode(JOURNAL) } });
-    const button = await openExport();
-    fireEvent.press(button);
-    await waitFor(() => expect(toastError).toHaveBeenCalledWith(message));
-    expect(shared()).toBe(0);
-    expect(loggedErrors).toHaveLength(1);
-    fireEvent.press(button);
-    await waitFor(() => expect(server.bodiesFor(PREMIUM_DOWNLOAD_DIARY_TEXT_MUTATION)).toHaveLength(2));
-  });
+  ])(
+    'ends the export at %s with its message, nothing shared, and the next press asks again',
+    async (_, arrange, message) => {
+      arrange();
+      server.on(PREMIUM_DOWNLOAD_DIARY_TEXT_MUTATION, { body: { base64DiaryTextFile: encode(JOURNAL) } });
+      const button = await openExport();
+      fireEvent.press(button);
+      await waitFor(() => expect(toastError).toHaveBeenCalledWith(message));
+      expect(shared()).toBe(0);
+      expect(loggedErrors).toHaveLength(1);
+      fireEvent.press(button);
+      await waitFor(() => expect(server.bodiesFor(PREMIUM_DOWNLOAD_DIARY_TEXT_MUTATION)).toHaveLength(2));
+    },
+  );
 
   it('shows the failed request and writes nothing', async () => {
     server.on(PREMIUM_DOWNLOAD_DIARY_TEXT_MUTATION, { status: 500, body: { message: 'down' } });

@@ -45,7 +45,10 @@ async function openOrder(wrap?: Parameters<typeof renderStack>[0]['wrap']) {
     probes: ['BottomTabNavigator'],
     initialState: {
       index: 1,
-      routes: [{ name: 'BottomTabNavigator' }, { name: 'DiaryPrintOrderScreen', params: { diaryPrintOrderId: '4711' } }],
+      routes: [
+        { name: 'BottomTabNavigator' },
+        { name: 'DiaryPrintOrderScreen', params: { diaryPrintOrderId: '4711' } },
+      ],
     },
     wrap,
   });
@@ -54,7 +57,8 @@ async function openOrder(wrap?: Parameters<typeof renderStack>[0]['wrap']) {
 }
 
 const submit = () => screen.getByTestId('print-order-submit');
-const typeIn = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const typeIn = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 function typePhone(parts: string[]) {
   parts.forEach((part, index) => {
     const input = screen.getByTestId(`print-phone-${index}`);
@@ -74,7 +78,9 @@ describe('DiaryPrintOrderScreen', () => {
       '민지의 일기책・날짜 2026.12.01~2026.12.20 ・페이지수 120pg ・내지 일반형, 수량 2권',
     );
     expect(screen.getByTestId('print-order-total')).toHaveTextContent('48,000원주문금액 48,000원 (배송비 무료)');
-    await waitFor(() => expect(screen.getByTestId('print-shipping')).toHaveTextContent('택배 (2월 3일부터 일괄 배송됩니다.)'));
+    await waitFor(() =>
+      expect(screen.getByTestId('print-shipping')).toHaveTextContent('택배 (2월 3일부터 일괄 배송됩니다.)'),
+    );
     await waitFor(() => expect(savedEvents(server)).toEqual([{ type: 'VISIT_DIARY_PRINT_ORDER_SCREEN' }]));
   });
 
@@ -103,7 +109,10 @@ describe('DiaryPrintOrderScreen', () => {
 
   it('orders once on a double tap with the parts joined as typed, then shows the transfer details', async () => {
     server.on(GET_DIARY_PRINT_ORDER_QUERY, () => ({
-      body: orderAnswer('NORMAL', server.bodiesFor(ORDER_DIARY_PRINT_MUTATION).length ? { userName: '김민지' } : undefined),
+      body: orderAnswer(
+        'NORMAL',
+        server.bodiesFor(ORDER_DIARY_PRINT_MUTATION).length ? { userName: '김민지' } : undefined,
+      ),
     }));
     const { names } = await openOrder();
     fillOrder();
@@ -122,7 +131,9 @@ describe('DiaryPrintOrderScreen', () => {
       },
     ]);
     expect(screen.getByTestId('print-bank')).toHaveTextContent('벨모라은행 예금주: (주)벨모라');
-    await waitFor(() => expect(screen.getByTestId('print-transfer-amount')).toHaveTextContent('48,000원 입금 하실때 이름: 김민지'));
+    await waitFor(() =>
+      expect(screen.getByTestId('print-transfer-amount')).toHaveTextContent('48,000원 입금 하실때 이름: 김민지'),
+    );
   });
 
   it.each([
@@ -143,7 +154,9 @@ describe('DiaryPrintOrderScreen', () => {
     const printed: string[] = [];
     for (const method of ['log', 'warn', 'error', 'info'] as const) {
       jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-        printed.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg) ?? String(arg))).join(' '));
+        printed.push(
+          args.map((arg) => (typeof arg === 'string' ? arg : (JSON.stringify(arg) ?? String(arg)))).join(' '),
+        );
       });
     }
     server.on(ORDER_DIARY_PRINT_MUTATION, { status: 500, body: { message: 'no' } });

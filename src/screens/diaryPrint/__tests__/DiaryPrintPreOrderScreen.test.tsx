@@ -97,7 +97,9 @@ describe('DiaryPrintPreOrderScreen', () => {
     expect(await secondsLaterReading(3600)).toBe('제작 마감까지 0:59:59 남았어요');
 
     await waitFor(() =>
-      expect(savedEvents(server)).toEqual([{ type: 'VISIT_DIARY_PRINT_PRE_ORDER_SCREEN', content: { referer: 'PROFILE_MENU' } }]),
+      expect(savedEvents(server)).toEqual([
+        { type: 'VISIT_DIARY_PRINT_PRE_ORDER_SCREEN', content: { referer: 'PROFILE_MENU' } },
+      ]),
     );
     fireEvent.press(screen.getByText('1분 만에 일기책 만들기'));
     await waitFor(() => expect(screen.getByTestId('route-DiaryPrintRealPreOrderScreen')).toBeOnTheScreen());

@@ -75,7 +75,8 @@ function choosePaper() {
   fireEvent.press(screen.getByText('일반형'));
 }
 
-const typeWriter = (name: string) => fireEvent.changeText(screen.getByPlaceholderText('글쓴이 이름을 적어주세요'), name);
+const typeWriter = (name: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText('글쓴이 이름을 적어주세요'), name);
 
 async function fillForm() {
   await chooseCover();
@@ -108,8 +109,12 @@ describe('DiaryPrintRealPreOrderScreen', () => {
     expect(screen.getByText('2026.12.20')).toBeOnTheScreen();
     order();
     order();
-    await waitFor(() => expect(routes().at(-1)).toEqual({ name: 'DiaryPrintOrderScreen', params: { diaryPrintOrderId: '4711' } }));
-    expect(server.bodiesFor(PRE_ORDER_DIARY_PRINT_MUTATION)).toEqual([{ estimationToken: 'token-1', writerName: '민지' }]);
+    await waitFor(() =>
+      expect(routes().at(-1)).toEqual({ name: 'DiaryPrintOrderScreen', params: { diaryPrintOrderId: '4711' } }),
+    );
+    expect(server.bodiesFor(PRE_ORDER_DIARY_PRINT_MUTATION)).toEqual([
+      { estimationToken: 'token-1', writerName: '민지' },
+    ]);
     expect(server.bodiesFor(ESTIMATE_DIARY_PRINT_QUERY).at(-1)).toMatchObject({
       font: 'gyeonggi_batang',
       fromDate: { year: 2026, month: 12, day: 1 },
@@ -138,7 +143,11 @@ describe('DiaryPrintRealPreOrderScreen', () => {
     if (valid) {
       await waitFor(() => expect(server.bodiesFor(PRE_ORDER_DIARY_PRINT_MUTATION)).toHaveLength(1));
     } else {
-      expect(lastInfo()).toEqual(['페이지수는\n최소 30 에서 최대 400 pg까지\n제작 가능해요! 기간을 수정해 주세요.', 5000, 80]);
+      expect(lastInfo()).toEqual([
+        '페이지수는\n최소 30 에서 최대 400 pg까지\n제작 가능해요! 기간을 수정해 주세요.',
+        5000,
+        80,
+      ]);
       expect(server.bodiesFor(PRE_ORDER_DIARY_PRINT_MUTATION)).toEqual([]);
     }
   });
@@ -241,7 +250,9 @@ describe('DiaryPrintRealPreOrderScreen', () => {
     await openForm();
     fireEvent.press(screen.getByTestId('print-from-date'));
     expect(await screen.findByTestId('print-picked-date')).toHaveTextContent('2026년 12월 1일');
-    expect(screen.getByTestId('print-first-diary-note')).toHaveTextContent('[참고] 나의 첫 일기 작성은 2026년 12월 1일 부터예요');
+    expect(screen.getByTestId('print-first-diary-note')).toHaveTextContent(
+      '[참고] 나의 첫 일기 작성은 2026년 12월 1일 부터예요',
+    );
     fireEvent.press(screen.getByText('취소'));
     fireEvent.press(screen.getByTestId('print-to-date'));
     expect(await screen.findByTestId('print-picked-date')).toHaveTextContent('2026년 12월 20일');

@@ -12,7 +12,11 @@ const asDate = (date: Date) => ({ year: date.getFullYear(), month: date.getMonth
 /** An order window ending on `end` (a local day), open unless told otherwise. */
 export function serveSchedule(
   server: LocalServer,
-  { end, start = new Date(2026, 11, 15), isOngoingSchedule = true }: { end: Date; start?: Date; isOngoingSchedule?: boolean },
+  {
+    end,
+    start = new Date(2026, 11, 15),
+    isOngoingSchedule = true,
+  }: { end: Date; start?: Date; isOngoingSchedule?: boolean },
 ) {
   server.on(GET_USER_DATE_DIARY_PRINT_ORDER_SCHEDULE, {
     body: {
@@ -60,7 +64,12 @@ export function serveDiaries(server: LocalServer, isoDays: string[]) {
     body: {
       diaries: isoDays.map((iso, index) => {
         const [year, month, day] = iso.split('-').map(Number);
-        return { id: `d${index}`, date: { year, month, day }, createdAt: { value: 1767225600000 }, backgroundColor: colour };
+        return {
+          id: `d${index}`,
+          date: { year, month, day },
+          createdAt: { value: 1767225600000 },
+          backgroundColor: colour,
+        };
       }),
     },
   });
@@ -89,7 +98,9 @@ export function orderAnswer(paperQuality = 'NORMAL', orderer?: { userName: strin
         shippingFee: 0,
         totalPrice: 48000,
       },
-      ...(orderer ? { orderUserInfo: { id: '1', ...orderer, phoneNumber: '010-1-2', deliveryDestinationAddress: 'x' } } : {}),
+      ...(orderer
+        ? { orderUserInfo: { id: '1', ...orderer, phoneNumber: '010-1-2', deliveryDestinationAddress: 'x' } }
+        : {}),
     },
   };
 }

@@ -41,7 +41,8 @@ export function DiaryPrintDateSelectModal({
   const { logger } = useLogger();
   const firstDiaryDate = diaries.at(-1)?.date;
   const latestDiaryDate = diaries.at(0)?.date;
-  const startingDate = currentLocalDate ?? value ?? (type === 'fromDate' ? firstDiaryDate : latestDiaryDate) ?? LocalDate.today();
+  const startingDate =
+    currentLocalDate ?? value ?? (type === 'fromDate' ? firstDiaryDate : latestDiaryDate) ?? LocalDate.today();
   // The form mounts the modal afresh for each opening, so each starts from the form's date.
   const [picked, setPicked] = useState(startingDate);
   const [shownMonth, setShownMonth] = useState(() => YearMonth.from(startingDate.year, startingDate.month));

@@ -8,7 +8,15 @@ export type InformationType = 'CAUTION' | 'INFORMATION';
 const CHIP_COLORS: Record<InformationType, string> = { CAUTION: '#FD85A9', INFORMATION: '#FFDB95' };
 
 /** A titled block of notices, one centred entry under the other. */
-export function InformationSection({ title, type, contents }: { title: string; type: InformationType; contents: ReactNode[] }) {
+export function InformationSection({
+  title,
+  type,
+  contents,
+}: {
+  title: string;
+  type: InformationType;
+  contents: ReactNode[];
+}) {
   return (
     <View style={styles.block}>
       <View style={[styles.chip, { backgroundColor: CHIP_COLORS[type] ?? CHIP_COLORS.INFORMATION }]}>

@@ -35,7 +35,17 @@ export interface PreOrderFormRowsProps {
   pageCount: ReactNode;
 }
 
-function DateField({ iso, placeholder, onPress, testID }: { iso: string; placeholder: string; onPress: () => void; testID: string }) {
+function DateField({
+  iso,
+  placeholder,
+  onPress,
+  testID,
+}: {
+  iso: string;
+  placeholder: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable onPress={onPress} style={styles.dateField} testID={testID}>
       <MainText color={iso === '' ? '#9E9D9A' : undefined}>
@@ -130,9 +140,19 @@ export function PreOrderFormRows(props: PreOrderFormRowsProps) {
         height={60}
         plainRightComponent={
           <View style={styles.dates}>
-            <DateField iso={form.fromDateString} placeholder="시작일 선택" onPress={() => props.onPressDate('fromDate')} testID="print-from-date" />
+            <DateField
+              iso={form.fromDateString}
+              placeholder="시작일 선택"
+              onPress={() => props.onPressDate('fromDate')}
+              testID="print-from-date"
+            />
             <MainText bold>~</MainText>
-            <DateField iso={form.toDateString} placeholder="끝일 선택" onPress={() => props.onPressDate('toDate')} testID="print-to-date" />
+            <DateField
+              iso={form.toDateString}
+              placeholder="끝일 선택"
+              onPress={() => props.onPressDate('toDate')}
+              testID="print-to-date"
+            />
           </View>
         }
       />
@@ -164,5 +184,13 @@ const styles = StyleSheet.create({
   writerInput: { height: 35, borderWidth: 1, borderColor: 'black', borderRadius: 5, backgroundColor: 'white' },
   writerText: { fontSize: 14 },
   dates: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  dateField: { width: 125, height: 40, borderWidth: 1, borderColor: '#DFDFDF', borderRadius: 5, justifyContent: 'center', alignItems: 'center' },
+  dateField: {
+    width: 125,
+    height: 40,
+    borderWidth: 1,
+    borderColor: '#DFDFDF',
+    borderRadius: 5,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
 });

@@ -8,7 +8,10 @@ const TICK_MS = 1000;
  * Seconds left until the open order window ends, recomputed every second; undefined until an
  * open schedule is at hand. Each new schedule answer (`answeredAt`) replaces the timer, so one runs at most.
  */
-export function useOrderCountdown(schedule: DiaryPrintOrderSchedule | undefined, answeredAt: number): number | undefined {
+export function useOrderCountdown(
+  schedule: DiaryPrintOrderSchedule | undefined,
+  answeredAt: number,
+): number | undefined {
   const [seconds, setSeconds] = useState<number | undefined>(undefined);
 
   useEffect(() => {

@@ -10,7 +10,7 @@ import { useLogger } from '@/providers/LoggerProvider';
 import { useNotificationSetting } from '@/providers/NotificationSettingProvider';
 
 import { AM_HOURS, indicesOf, MINUTES, PM_HOURS, timeOf, type PickerIndices } from './reminderTimes';
-import { useSingleRun } from './useSingleRun';
+import { useSingleRun } from '@/hooks/useSingleRun';
 import { WheelColumn } from './WheelColumn';
 
 export interface NotificationPickerModalWrapperProps {

@@ -19,7 +19,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { useI18n } from '@/providers/LanguageProvider';
 import { useLogger } from '@/providers/LoggerProvider';
 
-import { useSingleRun } from '../components/useSingleRun';
+import { useSingleRun } from '@/hooks/useSingleRun';
 
 import { MENU_ROW_HEIGHT } from './PreferencesSection';
 

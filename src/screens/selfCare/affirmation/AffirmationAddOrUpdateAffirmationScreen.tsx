@@ -15,7 +15,7 @@ import { useLogger } from '@/providers/LoggerProvider';
 
 import { FormDoneButton } from './FormDoneButton';
 import { FOCUS_DELAY_MS } from './formTiming';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleRun } from '@/hooks/useSingleRun';
 
 type Props = NativeStackScreenProps<SelfCareToolsStackParamList, 'AffirmationAddOrUpdateAffirmationScreen'>;
 
@@ -29,7 +29,8 @@ export function AffirmationAddOrUpdateAffirmationScreen({ route, navigation }: P
   const { form, setFormValue } = useForm({ title: givenTitle ?? '' });
   const { mutateAsync: addAffirmation } = useAddAffirmationToPlaylistMutation();
   const { mutateAsync: updateAffirmation } = useUpdateUserAffirmationMutation();
-  const [, send] = useSingleFlight();
+  // One sending action at a time: a double tap sends once.
+  const { run: send } = useSingleRun((action: () => Promise<unknown>) => action());
   // Blanks count as a sentence: the text goes as typed.
   const canSave = form.title.length > 0 && form.title !== (givenTitle ?? '');
 

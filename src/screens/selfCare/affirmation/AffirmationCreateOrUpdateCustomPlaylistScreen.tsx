@@ -26,7 +26,7 @@ import { useLoadFailure } from '@/hooks/useLoadFailure';
 import { ImageSelectCard } from '../components/ImageSelectCard';
 import { FormDoneButton } from './FormDoneButton';
 import { FOCUS_DELAY_MS, randomIndex } from './formTiming';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleRun } from '@/hooks/useSingleRun';
 
 type Props = NativeStackScreenProps<SelfCareToolsStackParamList, 'AffirmationCreateOrUpdateCustomPlaylistScreen'>;
 
@@ -41,7 +41,8 @@ export function AffirmationCreateOrUpdateCustomPlaylistScreen({ route, navigatio
   const folderQuery = useGetAffirmationPlaylistQuery(isRename, playlistId ?? '');
   const { mutateAsync: createFolder } = useCreateUserAffirmationPlaylistMutation();
   const { mutateAsync: updateFolder } = useUpdateUserAffirmationPlaylistMutation();
-  const [, send] = useSingleFlight();
+  // One sending action at a time: a double tap sends once.
+  const { run: send } = useSingleRun((action: () => Promise<unknown>) => action());
   useHideBottomTab(!isRename);
 
   const { form, setFormValue } = useForm({ title: '' });

@@ -30,7 +30,7 @@ import { DraggableRows, DragScrollContainer } from './components/AffirmationDrag
 import { PlaylistDeleteModal } from './components/PlaylistDeleteModal';
 import { ShadowButton } from './components/ShadowButton';
 import { TopBottomOptionBottomSheet } from './components/TopBottomOptionBottomSheet';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleRun } from '@/hooks/useSingleRun';
 
 type Props = NativeStackScreenProps<SelfCareToolsStackParamList, 'AffirmationCustomPlaylistScreen'>;
 
@@ -49,7 +49,8 @@ export function AffirmationCustomPlaylistScreen({ route, navigation }: Props) {
   const folder = folderQuery.data;
   const { mutateAsync: deleteAffirmation } = useDeleteUserAffirmationMutation();
   const { mutateAsync: sendOrder } = useUpdateUserAffirmationOrderInPLaylistMutation();
-  const [, sendDelete] = useSingleFlight();
+  // One sending action at a time: a double tap sends once.
+  const { run: sendDelete } = useSingleRun((action: () => Promise<unknown>) => action());
 
   const [selected, setSelected] = useState<Affirmation | undefined>(undefined);
   const [optionsVisible, showOptions, hideOptions] = useIsVisible();

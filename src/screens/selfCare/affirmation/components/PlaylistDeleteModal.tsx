@@ -9,7 +9,7 @@ import type { AffirmationPlaylist } from '@/model/AffirmationPlaylist';
 import { useI18n } from '@/providers/LanguageProvider';
 import { useLogger } from '@/providers/LoggerProvider';
 
-import { useSingleFlight } from '../useSingleFlight';
+import { useSingleRun } from '@/hooks/useSingleRun';
 
 // The same words in every language.
 export const FOLDER_DELETED_TEXT = '성공적으로 폴더가 삭제되었어요';
@@ -27,7 +27,8 @@ export function PlaylistDeleteModal({ show, playlist, hide }: PlaylistDeleteModa
   const { logger } = useLogger();
   const navigation = useNavigation();
   const { mutateAsync: deleteFolder } = useDeleteUserAffirmationPlaylistMutation();
-  const [, send] = useSingleFlight();
+  // One sending action at a time: a double tap sends once.
+  const { run: send } = useSingleRun((action: () => Promise<unknown>) => action());
 
   const onPressDelete = () =>
     send(async () => {
