@@ -44,6 +44,8 @@ export function createQueryClient({ queryCache, mutationCache, retry = true }: Q
         retry: retry ? retryUpTo(queryDefaults.queryRetries) : false,
         staleTime: queryDefaults.staleTimeMs,
         gcTime: queryDefaults.unusedEntryLifetimeMs,
+        // Coming back to the app refetches nothing by itself; the screens that need fresh data ask for it.
+        refetchOnWindowFocus: false,
       },
       // A change is never sent twice on its own: the screen decides whether to try again.
       mutations: { retry: false },

@@ -1,8 +1,16 @@
-import { MutationCache, QueryCache, QueryClientProvider, type Query, type QueryClient } from '@tanstack/react-query';
+import {
+  focusManager,
+  MutationCache,
+  QueryCache,
+  QueryClientProvider,
+  type Query,
+  type QueryClient,
+} from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { captureExceptionWithUserIfExist } from '@/api/failureReport';
 import { createQueryClient } from '@/api/queryClient';
+import { appState } from '@/platform/appState';
 import { reachability } from '@/platform/reachability';
 
 export function createAppQueryClient(): QueryClient {
@@ -26,11 +34,23 @@ async function refreshAfterReturn(queryClient: QueryClient, cutOff: readonly Que
 }
 
 /**
+ * The cache counts the app as focused only in the foreground, so polls pause in the background on
+ * the phone as they do in a hidden browser tab.
+ */
+function followAppState(): void {
+  focusManager.setEventListener((handleFocus) =>
+    appState.subscribe((state) => handleFocus(state === 'active')),
+  );
+}
+
+/**
  * The one query cache of the app. Every failure is printed and reported; when the network comes
  * back after a loss, every screen that shows data asks for it again.
  */
 export function RequestCacheProvider({ children, client }: { children: ReactNode; client?: QueryClient }) {
   const [queryClient] = useState(() => client ?? createAppQueryClient());
+
+  useEffect(followAppState, []);
 
   useEffect(() => {
     // Unknown until the first report. A first report of a connection finds nothing loaded to

@@ -1,9 +1,10 @@
-import { onlineManager, useQuery, type QueryClient } from '@tanstack/react-query';
+import { focusManager, onlineManager, useQuery, type QueryClient } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createZembrinClient } from '@/api/ZembrinClient';
 import { createQueryClient } from '@/api/queryClient';
+import { appStateDouble } from '@/platform/appState/index.jest';
 import { reachabilityDouble } from '@/platform/reachability/index.jest';
 import { setUpLocalServer } from '@/test/localServer';
 
@@ -124,5 +125,49 @@ describe('screens when the network returns', () => {
 
     await waitFor(() => expect(textOf('cut')).toBe('arrived idle'));
     expect(server.requests).toHaveLength(2);
+  });
+});
+
+describe('the app in the background', () => {
+  const POLL_MS = 5000;
+  let fetches = 0;
+
+  function Polled() {
+    useQuery({
+      queryKey: ['/api/insight/poll'],
+      queryFn: async () => ++fetches,
+      refetchInterval: POLL_MS,
+    });
+    return null;
+  }
+
+  beforeEach(() => {
+    fetches = 0;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const elapse = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+
+  it('holds a poll while the app is away and refetches nothing on its return, the next tick polls', async () => {
+    render(
+      <RequestCacheProvider client={createQueryClient({ retry: false })}>
+        <Polled />
+      </RequestCacheProvider>,
+    );
+    await elapse(POLL_MS);
+    expect(fetches).toBe(2);
+
+    act(() => appStateDouble.change('background'));
+    expect(focusManager.isFocused()).toBe(false);
+    await elapse(3 * POLL_MS);
+    expect(fetches).toBe(2);
+
+    act(() => appStateDouble.change('active'));
+    expect(focusManager.isFocused()).toBe(true);
+    await elapse(0);
+    expect(fetches).toBe(2);
+    await elapse(POLL_MS);
+    expect(fetches).toBe(3);
   });
 });
