@@ -40,6 +40,12 @@ Notification.setForegroundPresentation({ showAlert: true, playSound: true, setBa
 
 const FIRST_EVENING_REMINDER = { hour: 21, minute: 0, category: ReminderCategories.diaryEvening };
 
+// Console lines become crash-report breadcrumbs, and no redaction masks a notice's text: only
+// development builds print the messages.
+function printInDevelopment(label: string, value: unknown): void {
+  if (Config.isNotProdEnv()) console.log(label, value);
+}
+
 // Badge, tray and re-posted notices are best effort: a failure is printed and goes no further.
 function unobserved(task: Promise<unknown>): void {
   task.catch((error: unknown) => console.warn(error));
@@ -100,7 +106,7 @@ export function NotificationSettingProvider({ children }: { children: ReactNode 
     const logError = (error: unknown) => latest.current.logger.error(error);
     const repost = createPushReposter(translator);
     const onMessage = (message: RemoteMessage) => {
-      console.log('push message', message);
+      printInDevelopment('push message', message);
       if (Config.isAndroid()) repost(message.notification?.body, message.messageId);
     };
     let mounted = true;
@@ -113,10 +119,10 @@ export function NotificationSettingProvider({ children }: { children: ReactNode 
     }, logError);
     const removeReceivedListener = Notification.addNotificationReceivedListener((notice) => {
       if (notice.triggerType === 'push') repost(notice.body, notice.messageId);
-      console.log('noti', notice);
+      printInDevelopment('noti', notice);
     });
     const removeResponseListener = Notification.addNotificationResponseReceivedListener((response) =>
-      console.log('res', response),
+      printInDevelopment('res', response),
     );
 
     const steps: ReminderSteps = {

@@ -9,6 +9,7 @@ import {
   useGetUserNotificationsQuery,
 } from '@/api/reminder';
 import { UPDATE_DEVICE_PUSH_TOKEN_MUTATION } from '@/api/user';
+import { Config } from '@/config/Config';
 import { DateTime } from '@/model/DateTime';
 import type { UserNotification } from '@/model/UserNotification';
 import { analyticsDouble } from '@/platform/analytics/index.jest';
@@ -345,6 +346,27 @@ describe('NotificationSettingProvider push messages', () => {
     view.unmount();
     expect([pushMessagingDouble.foregroundHandlerCount(), notificationsDouble.listenerCount()]).toEqual([0, 0]);
     expect(pushMessagingDouble.hasBackgroundHandler()).toBe(true);
+  });
+
+  it.each([
+    { build: 'a production', isNotProdEnv: false, printed: false },
+    { build: 'a development', isNotProdEnv: true, printed: true },
+  ])('in $build build prints the text of pushes and notices: $printed', async ({ isNotProdEnv, printed }) => {
+    jest.spyOn(Config, 'isNotProdEnv').mockReturnValue(isNotProdEnv);
+    renderProvider();
+    await settle();
+    await act(() => pushMessagingDouble.deliverInForeground({ messageId: 'm-1', notification: { body: 'Secret A' } }));
+    await act(() => pushMessagingDouble.deliverInBackground({ messageId: 'm-2', notification: { body: 'Secret B' } }));
+    act(() => notificationsDouble.deliverPush({ messageId: 'm-3', body: 'Secret C' }));
+    act(() =>
+      notificationsDouble.open({ identifier: 'm-4', title: 'Velmora', body: 'Secret D', triggerType: 'daily' }),
+    );
+    await settle();
+
+    const printedText = JSON.stringify(jest.mocked(console.log).mock.calls);
+    for (const secret of ['Secret A', 'Secret B', 'Secret C', 'Secret D']) {
+      expect(printedText.includes(secret)).toBe(printed);
+    }
   });
 
   it('shows, sounds and badges a notice that arrives while the app is open', () => {
