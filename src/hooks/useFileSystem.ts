@@ -20,6 +20,9 @@ function textFileExtensionOf(mimeType: string): string | undefined {
   return Object.hasOwn(TEXT_FILE_EXTENSIONS, mimeType) ? TEXT_FILE_EXTENSIONS[mimeType] : undefined;
 }
 
+/** The user gave no folder to keep the file in; its message is the translated text to show. */
+export class FolderRefusedError extends Error {}
+
 /** Text files the user keeps; failures carry a message fit for a toast. */
 export function useFileSystem() {
   const { i18n } = useI18n();
@@ -33,7 +36,7 @@ export function useFileSystem() {
 
       if (textFiles.keepsInChosenFolder) {
         const folder = await textFiles.pickFolder();
-        if (!folder) throw new Error(i18n.t('토스트/에러/권한'));
+        if (!folder) throw new FolderRefusedError(i18n.t('토스트/에러/권한'));
         await textFiles.writeInFolder(folder, name, mimeType, text);
         await sleep(SHARE_AFTER_FOLDER_MS);
       }

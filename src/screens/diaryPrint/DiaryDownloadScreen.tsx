@@ -6,7 +6,7 @@ import { ScrollViewWithAnimatedHeader } from '@/components/headers/ScrollViewWit
 import { MainText } from '@/components/MainText';
 import { SimpleButton } from '@/components/SimpleButton';
 import { ToastMessage } from '@/components/toast/ToastMessage';
-import { useFileSystem } from '@/hooks/useFileSystem';
+import { FolderRefusedError, useFileSystem } from '@/hooks/useFileSystem';
 import { DateTime } from '@/model/DateTime';
 import { LocalDate } from '@/model/LocalDate';
 import { useI18n } from '@/providers/LanguageProvider';
@@ -35,8 +35,8 @@ export function DiaryDownloadScreen() {
       await createTextFilePublic(exportFileName(DateTime.now()), text, 'text/plain');
     } catch (error) {
       logger.error(error);
-      const message = error instanceof Error ? error.message : '';
-      if (message) ToastMessage.error(message);
+      // Only the refused folder has words of our own; the client's and the disk's messages are not the user's language.
+      if (error instanceof FolderRefusedError) ToastMessage.error(error.message);
       else ToastMessage.defaultError(i18n);
     }
   });

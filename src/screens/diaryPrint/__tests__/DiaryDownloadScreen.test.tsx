@@ -13,6 +13,7 @@ import { DiaryDownloadScreen } from '../DiaryDownloadScreen';
 jest.mock('@/components/kitImages', () => ({ kitImages: { appIcon: 1, loading: 2 } }));
 
 const server = setUpLocalServer();
+const GENERAL_ERROR = 'An error has occurred. Please try again later.';
 const JOURNAL = '2026.01.05\n감사합니다 🌷\nありがとう 🙏🏽';
 const encode = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 let toastError: jest.SpyInstance;
@@ -103,7 +104,7 @@ describe('DiaryDownloadScreen', () => {
       },
       'Please allow permission to access this feature',
     ],
-    ['a failed write', () => textFilesDouble.failNextWrite(new Error('the disk is full')), 'the disk is full'],
+    ['a failed write', () => textFilesDouble.failNextWrite(new Error('the disk is full')), GENERAL_ERROR],
   ])(
     'ends the export at %s with its message, nothing shared, and the next press asks again',
     async (_, arrange, message) => {
@@ -119,10 +120,14 @@ describe('DiaryDownloadScreen', () => {
     },
   );
 
-  it('shows the failed request and writes nothing', async () => {
-    server.on(PREMIUM_DOWNLOAD_DIARY_TEXT_MUTATION, { status: 500, body: { message: 'down' } });
+  it.each([
+    { failure: 'a server error', answer: { status: 500, body: { message: 'down' } } },
+    { failure: 'a proxy\'s error page', answer: { status: 502, body: '<html>Bad Gateway</html>' } },
+  ])('shows the general error in the user\'s words for $failure and writes nothing', async ({ answer }) => {
+    server.on(PREMIUM_DOWNLOAD_DIARY_TEXT_MUTATION, answer);
     fireEvent.press(await openExport());
     await waitFor(() => expect(toastError).toHaveBeenCalled());
+    expect(toastError.mock.calls).toEqual([[GENERAL_ERROR]]);
     expect(textFilesDouble.written).toEqual([]);
     expect(shared()).toBe(0);
   });
