@@ -1,9 +1,14 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { FirebaseClient } from '@/api/FirebaseClient';
-import { useDeleteUserNotificationsMutation, useSetUserNotificationMutation } from '@/api/reminder';
+import {
+  GET_USER_NOTIFICATIONS_QUERY,
+  useDeleteUserNotificationsMutation,
+  useSetUserNotificationMutation,
+} from '@/api/reminder';
 import type { Int64 } from '@/api/runtime';
-import { useUpdateDevicePushTokenMutation, type UpdateDevicePushTokenArgs } from '@/api/user';
+import { useUpdateDevicePushTokenMutation } from '@/api/user';
 import { Config } from '@/config/Config';
 import { useDetectAppState } from '@/hooks/useDetectAppState';
 import { useLatestRef } from '@/hooks/useLatestRef';
@@ -13,9 +18,16 @@ import { Notification } from '@/platform/notifications';
 import { FirebaseMessagingClient, type RemoteMessage } from '@/platform/pushMessaging';
 import { LocalStorageClient } from '@/storage/LocalStorageClient';
 
+import { uploadDevicePushToken } from './devicePushToken';
 import { useI18n, type Translator } from './LanguageProvider';
 import { useLogger, type Logger } from './LoggerProvider';
-import { createFirstSightFilter, ReminderCategories, scheduleReminder, type ReminderSteps } from './reminderNotices';
+import {
+  createFirstSightFilter,
+  ReminderCategories,
+  scheduleNoticesOf,
+  scheduleReminder,
+  type ReminderSteps,
+} from './reminderNotices';
 
 export interface NotificationSettingContextValue {
   /** A new reminder without `localId` and `id`; with the record's `localId` and `id`, that reminder at a new time. */
@@ -67,20 +79,6 @@ async function setInitialNotificationSetting(steps: ReminderSteps, logger: Logge
   }
 }
 
-async function updateDevicePushToken(
-  send: (args: UpdateDevicePushTokenArgs) => Promise<void>,
-  logger: Logger,
-): Promise<void> {
-  try {
-    if (!(await Notification.isPermissionGranted())) return;
-    await FirebaseMessagingClient.registerDeviceForRemoteMessages();
-    const devicePushToken = await FirebaseMessagingClient.getDevicePushToken();
-    await send({ devicePushToken });
-  } catch (error) {
-    logger.error(error);
-  }
-}
-
 /** Re-shows pushes as local notices, with the translator of the moment the provider mounted. */
 function createPushReposter(translator: Translator) {
   const firstSight = createFirstSightFilter();
@@ -97,6 +95,7 @@ export function NotificationSettingProvider({ children }: { children: ReactNode 
   const { mutateAsync: setUserNotification } = useSetUserNotificationMutation();
   const { mutateAsync: deleteUserNotifications } = useDeleteUserNotificationsMutation();
   const { mutateAsync: sendDevicePushToken } = useUpdateDevicePushTokenMutation();
+  const queryClient = useQueryClient();
   const [cameToForeground] = useDetectAppState();
   const [ready, setReady] = useState(false);
   const latest = useLatestRef({ i18n, logger, setUserNotification, sendDevicePushToken });
@@ -133,7 +132,7 @@ export function NotificationSettingProvider({ children }: { children: ReactNode 
     void (async () => {
       await setInitialNotificationSetting(steps, { error: logError });
       setReady(true);
-      await updateDevicePushToken((args) => latest.current.sendDevicePushToken(args), { error: logError });
+      await uploadDevicePushToken((args) => latest.current.sendDevicePushToken(args), { error: logError });
     })();
 
     return () => {
@@ -157,15 +156,27 @@ export function NotificationSettingProvider({ children }: { children: ReactNode 
           saveRecord: setUserNotification,
           onUndoFailure: (error: unknown) => logger.error(error),
         };
-        await scheduleReminder(steps, { hour, minute, category, localId, id });
+        const previous =
+          id === undefined
+            ? undefined
+            : queryClient
+                .getQueryData<UserNotification[]>([GET_USER_NOTIFICATIONS_QUERY])
+                ?.find((reminder) => String(reminder.id) === String(id));
+        await scheduleReminder(steps, { hour, minute, category, localId, id }, previous);
         void FirebaseClient.logEvent('setUserNotification');
       },
       async cancelScheduledNotifications(list) {
         await Notification.cancelScheduledNotifications(list.map((reminder) => reminder.localId));
-        await deleteUserNotifications({ ids: list.map((reminder) => reminder.id) });
+        try {
+          await deleteUserNotifications({ ids: list.map((reminder) => reminder.id) });
+        } catch (error) {
+          // The records stand, so their notices ring again: a switch that shows on has its notice.
+          await scheduleNoticesOf(i18n, list).catch((undoError: unknown) => logger.error(undoError));
+          throw error;
+        }
       },
     }),
-    [i18n, logger, setUserNotification, deleteUserNotifications],
+    [i18n, logger, queryClient, setUserNotification, deleteUserNotifications],
   );
 
   if (!ready) return null;

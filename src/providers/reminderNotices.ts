@@ -1,6 +1,7 @@
 import type { SetUserNotificationArgs } from '@/api/reminder';
 import type { Int64 } from '@/api/runtime';
 import type { TranslationKey } from '@/i18n';
+import type { UserNotification } from '@/model/UserNotification';
 import { Notification, type NoticeTranslator } from '@/platform/notifications';
 
 /** The reminders the settings screen offers, by the category their records carry. */
@@ -47,18 +48,60 @@ function namesRecord(id: Int64 | undefined): boolean {
 export async function scheduleReminder(
   { translator, saveRecord, onUndoFailure }: ReminderSteps,
   { hour, minute, category, localId, id }: ReminderTime,
+  /** The record being moved, whose time its notice goes back to when the change fails. */
+  previous?: UserNotification,
 ): Promise<void> {
   const body = translator.t(reminderBodyKeyOf(category));
   const identifier = await Notification.scheduleOrEditDailyNotification(translator, hour, minute, localId, body);
   try {
     await saveRecord({ hour, minute, localId: identifier, category, id });
   } catch (error) {
-    // A new notice that no record names would fire while the screen shows the reminder as off.
-    if (!namesRecord(id)) {
-      await Notification.cancelScheduledNotifications([identifier]).catch(onUndoFailure);
-    }
+    // A notice must ring when its record says: a new one no record names would fire while the
+    // screen shows the reminder as off, a moved one goes back to the record's time.
+    const undo = namesRecord(id)
+      ? previous && scheduleNoticesOf(translator, [previous])
+      : Notification.cancelScheduledNotifications([identifier]);
+    await undo?.catch(onUndoFailure);
     throw error;
   }
+}
+
+/** Each record's notice on this device, under the record's own id, one after another. */
+export async function scheduleNoticesOf(
+  translator: NoticeTranslator,
+  records: readonly UserNotification[],
+): Promise<void> {
+  for (const { hour, minute, localId, category } of records) {
+    const body = translator.t(reminderBodyKeyOf(category));
+    await Notification.scheduleOrEditDailyNotification(translator, hour, minute, localId, body);
+  }
+}
+
+/**
+ * This device's notices become the reminders of an account it now signs in as. Only reminders
+ * are scheduled daily, so every scheduled notice goes. No record is written: records belong to
+ * the account, and another phone on it keeps its notices under the same ids.
+ */
+export async function takeNoticesOf(translator: NoticeTranslator, records: readonly UserNotification[]) {
+  await Notification.cancelAllScheduledNotifications();
+  await scheduleNoticesOf(translator, records);
+}
+
+/**
+ * The device's notices follow the account's records: a notice no record names is cancelled, a
+ * record without its notice here gets it. Give it the server's own answer only: against a list
+ * not yet fetched it would cancel every reminder.
+ */
+export async function reconcileNotices(translator: NoticeTranslator, records: readonly UserNotification[]) {
+  const scheduled = (await Notification.getAllNotifications()).map((notice) => notice.identifier);
+  const named = new Set(records.map((record) => record.localId));
+  const stray = scheduled.filter((identifier) => !named.has(identifier));
+  if (stray.length > 0) await Notification.cancelScheduledNotifications(stray);
+  // Each missing notice once, however many records name it; a record naming none cannot be matched.
+  const missing = new Map(
+    records.filter(({ localId }) => localId !== '' && !scheduled.includes(localId)).map((r) => [r.localId, r]),
+  );
+  await scheduleNoticesOf(translator, [...missing.values()]);
 }
 
 /**

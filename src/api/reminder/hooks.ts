@@ -17,8 +17,6 @@ export const GET_USER_NOTIFICATIONS_QUERY = '/api/user/getUserScheduledNotificat
 export const SET_USER_NOTIFICATION_MUTATION = '/api/user/setUserScheduledNotification';
 export const DELETE_USER_NOTIFICATIONS_MUTATION = '/api/user/deleteUserScheduledNotifications';
 
-const NO_NOTIFICATIONS: UserNotification[] = [];
-
 export async function getUserNotifications(): Promise<UserNotification[]> {
   const result = await callServer(
     GET_USER_NOTIFICATIONS_QUERY,
@@ -32,7 +30,6 @@ export function useGetUserNotificationsQuery() {
   return useQuery({
     queryKey: [GET_USER_NOTIFICATIONS_QUERY],
     queryFn: getUserNotifications,
-    initialData: NO_NOTIFICATIONS,
   });
 }
 
@@ -84,11 +81,27 @@ function refetchNotifications(queryClient: QueryClient): void {
   void queryClient.invalidateQueries({ queryKey: [GET_USER_NOTIFICATIONS_QUERY] });
 }
 
+/**
+ * The list takes a change from its answer at once, so a second press before the refetch sees the
+ * reminder as it now is and does not make it again. A list never fetched stays unfetched.
+ */
+function updateCachedList(queryClient: QueryClient, change: (list: UserNotification[]) => UserNotification[]): void {
+  queryClient.setQueryData<UserNotification[]>([GET_USER_NOTIFICATIONS_QUERY], (list) => list && change(list));
+}
+
+const sameId = (a: Int64, b: Int64) => String(a) === String(b);
+
 export function useSetUserNotificationMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationKey: [SET_USER_NOTIFICATION_MUTATION],
     mutationFn: setUserNotification,
+    onSuccess: (saved) =>
+      updateCachedList(queryClient, (list) =>
+        list.some((reminder) => sameId(reminder.id, saved.id))
+          ? list.map((reminder) => (sameId(reminder.id, saved.id) ? saved : reminder))
+          : [...list, saved],
+      ),
     onSettled: () => refetchNotifications(queryClient),
   });
 }
@@ -98,6 +111,8 @@ export function useDeleteUserNotificationsMutation() {
   return useMutation({
     mutationKey: [DELETE_USER_NOTIFICATIONS_MUTATION],
     mutationFn: deleteUserNotifications,
+    onSuccess: (_, { ids }) =>
+      updateCachedList(queryClient, (list) => list.filter((reminder) => !ids.some((id) => sameId(id, reminder.id)))),
     onSettled: () => refetchNotifications(queryClient),
   });
 }

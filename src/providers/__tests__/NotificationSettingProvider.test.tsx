@@ -110,7 +110,7 @@ const probe = {} as { settings: NotificationSettingContextValue; reminders: User
 /** Stands where the settings screen would: the operations, and the categories the server's list holds. */
 function ReminderList() {
   const settings = useNotificationSetting();
-  const { data } = useGetUserNotificationsQuery();
+  const { data = [] } = useGetUserNotificationsQuery();
   useEffect(() => {
     probe.settings = settings;
     probe.reminders = data;
@@ -456,15 +456,44 @@ describe('useNotificationSetting', () => {
     expect(analyticsDouble.events).toEqual([]);
   });
 
-  it('keeps the notice of a reminder being moved when the server refuses the change, as its record stays', async () => {
-    serveReminders(server, { failSet: true });
-    renderProvider();
-    await settle();
-    await expect(
-      probe.settings.scheduleOrEditDailyNotification(9, 0, 'DIARY_MORNING', 'notice-7', 100),
-    ).rejects.toThrow();
-    expect([...notificationsDouble.scheduled.keys()]).toEqual(['notice-7']);
-    expect(notificationsDouble.cancelled).toEqual([]);
+  describe('a refused change leaves the notice ringing when its record says', () => {
+    async function withMorningReminder() {
+      const records = serveReminders(server);
+      records.push({ id: 100, hour: 8, minute: 0, localId: 'notice-7', category: 'DIARY_MORNING' });
+      notificationsDouble.scheduled.set('notice-7', {
+        identifier: 'notice-7',
+        hour: 8,
+        minute: 0,
+        title: 'Velmora',
+        body: 'Good morning',
+        color: '#FFD700',
+      });
+      renderProvider();
+      await settle();
+      expect(shownReminders()).toBe('DIARY_MORNING 8:00');
+    }
+    const noticeTimes = () =>
+      [...notificationsDouble.scheduled.values()].map(({ identifier, hour, minute }) => [identifier, hour, minute]);
+
+    it("a refused move puts the notice back at the record's time, under the same id", async () => {
+      await withMorningReminder();
+      server.on(SET_USER_NOTIFICATION_MUTATION, { status: 500, body: {} });
+      await expect(
+        probe.settings.scheduleOrEditDailyNotification(9, 30, 'DIARY_MORNING', 'notice-7', 100),
+      ).rejects.toThrow();
+      expect(noticeTimes()).toEqual([['notice-7', 8, 0]]);
+      expect(notificationsDouble.cancelled).toEqual([]);
+    });
+
+    it('a refused deletion schedules the cancelled notice again', async () => {
+      await withMorningReminder();
+      server.on(DELETE_USER_NOTIFICATIONS_MUTATION, { status: 500, body: {} });
+      await expect(probe.settings.cancelScheduledNotifications(probe.reminders)).rejects.toThrow();
+      await settle();
+      expect(notificationsDouble.cancelled).toEqual(['notice-7']);
+      expect(noticeTimes()).toEqual([['notice-7', 8, 0]]);
+      expect(shownReminders()).toBe('DIARY_MORNING 8:00');
+    });
   });
 
   it('sends nothing to the server when the local notice cannot be scheduled', async () => {

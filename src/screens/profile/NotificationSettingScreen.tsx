@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetUserNotificationsQuery } from '@/api/reminder';
@@ -19,7 +19,7 @@ import { Notification } from '@/platform/notifications';
 import { useI18n } from '@/providers/LanguageProvider';
 import { useLogger } from '@/providers/LoggerProvider';
 import { useNotificationSetting } from '@/providers/NotificationSettingProvider';
-import { ReminderCategories } from '@/providers/reminderNotices';
+import { ReminderCategories, reconcileNotices } from '@/providers/reminderNotices';
 import { useLoadFailure } from '@/hooks/useLoadFailure';
 
 import { NotificationPickerModalWrapper } from './components/NotificationPickerModalWrapper';
@@ -28,6 +28,30 @@ import { useSingleRun } from '@/hooks/useSingleRun';
 
 const GREY_BAND = '#F5F6F6';
 const MORNING = { hour: 8, minute: 0 };
+
+/**
+ * Once per opening, after the server's first answer of it, the device's notices are made to match
+ * the records. Until then the switches stay disabled: off would only mean "not known yet", and a
+ * press would make a second reminder.
+ */
+function useReconciledNotices(query: ReturnType<typeof useGetUserNotificationsQuery>): boolean {
+  const { i18n } = useI18n();
+  const { logger } = useLogger();
+  const started = useRef(false);
+  const [done, setDone] = useState(false);
+  const answered = query.isSuccess && query.isFetchedAfterMount && query.fetchStatus === 'idle';
+  const records = query.data;
+
+  useEffect(() => {
+    if (!answered || !records || started.current) return;
+    started.current = true;
+    reconcileNotices(i18n, records)
+      .catch((error: unknown) => logger.error(error))
+      .finally(() => setDone(true));
+  }, [answered, records, i18n, logger]);
+
+  return done;
+}
 
 /** The three daily reminders: on or off, and their times. */
 export function NotificationSettingScreen() {
@@ -39,10 +63,12 @@ export function NotificationSettingScreen() {
   const [editing, setEditing] = useState<UserNotification | undefined>(undefined);
   const [permissionDialog, openPermissionDialog, hidePermissionDialog] = useIsVisible(false);
   const reminders = query.data;
-  const shown = (category: string) => reminders.find((reminder) => reminder.category === category);
+  const shown = (category: string) => reminders?.find((reminder) => reminder.category === category);
+  const switchesReady = useReconciledNotices(query);
 
   const { run: switchReminder } = useSingleRun(async (category: string, on: boolean) => {
     try {
+      if (!reminders) return;
       if (!on) {
         await cancelScheduledNotifications(reminders.filter((reminder) => reminder.category === category));
       } else if (await Notification.isPermissionGranted()) {
@@ -79,7 +105,11 @@ export function NotificationSettingScreen() {
           height={50}
           plainRightComponent={
             <View testID={`switch-${category}`}>
-              <SimpleSwitch value={reminder !== undefined} onValueChange={handleNotificationSwitch(category)} />
+              <SimpleSwitch
+                value={reminder !== undefined}
+                disabled={!switchesReady}
+                onValueChange={handleNotificationSwitch(category)}
+              />
             </View>
           }
         />

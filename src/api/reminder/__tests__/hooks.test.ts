@@ -27,29 +27,30 @@ const record = (id: number | string, category: string, hour = 21) => ({
 });
 
 describe('useGetUserNotificationsQuery', () => {
-  it('shows an empty list until the first answer, then every record in the server order', async () => {
+  it('holds no list until the first answer, then every record in the server order', async () => {
     server.on(GET_USER_NOTIFICATIONS_QUERY, {
       delayMs: 50,
       body: { userScheduledNotifications: [record(2, 'DIARY_EVENING'), record(1, 'DIARY_EVENING', 8)] },
     });
     const { result } = renderHookWithClient(() => useGetUserNotificationsQuery());
-    expect(result.current.data).toEqual([]);
+    // No reminder shows as off before the server has said which there are.
+    expect(result.current.data).toBeUndefined();
     await waitFor(() => expect(result.current.data).toHaveLength(2));
-    expect(result.current.data.map((n) => [n.id, n.category, n.hour])).toEqual([
+    expect(result.current.data?.map((n) => [n.id, n.category, n.hour])).toEqual([
       [2, 'DIARY_EVENING', 21],
       [1, 'DIARY_EVENING', 8],
     ]);
     expect(server.requests.map((r) => r.text)).toEqual(['{}']);
   });
 
-  it('fails as a whole on a record without its hour, keeping the empty list', async () => {
+  it('fails as a whole on a record without its hour, with no list', async () => {
     server.on(GET_USER_NOTIFICATIONS_QUERY, {
       body: { userScheduledNotifications: [{ ...record(1, 'X'), hour: null }] },
     });
     const { result } = renderHookWithClient(() => useGetUserNotificationsQuery());
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error?.message).toMatch(/hour/);
-    expect(result.current.data).toEqual([]);
+    expect(result.current.data).toBeUndefined();
   });
 });
 
@@ -115,6 +116,49 @@ describe('useSetUserNotificationMutation', () => {
       ),
     ).toBe(outcome);
     expect(client.getQueryState([GET_USER_NOTIFICATIONS_QUERY])?.isInvalidated).toBe(true);
+  });
+});
+
+describe('the list after a change, before its refetch', () => {
+  const cached = (client: { getQueryData: (key: unknown[]) => unknown }) =>
+    (client.getQueryData([GET_USER_NOTIFICATIONS_QUERY]) as { id: unknown; hour: number }[] | undefined)?.map(
+      ({ id, hour }) => [id, hour],
+    );
+  const listOf = (...records: ReturnType<typeof record>[]) => ({ body: { userScheduledNotifications: records } });
+
+  it.each([
+    { case: 'a new record is added', saved: record(3, 'DIARY_MORNING', 8), after: [[1, 21], [2, 21], [3, 8]] },
+    { case: 'a changed record takes its place', saved: record('2', 'DIARY_EVENING', 22), after: [[1, 21], ['2', 22]] },
+  ])('holds the saved record at once: $case', async ({ saved, after }) => {
+    server.on(GET_USER_NOTIFICATIONS_QUERY, listOf(record(1, 'DIARY_EVENING'), record(2, 'DIARY_EVENING')));
+    server.on(SET_USER_NOTIFICATION_MUTATION, { body: { userScheduledNotification: saved } });
+    const { result, client } = renderHookWithClient(() => ({
+      list: useGetUserNotificationsQuery(),
+      set: useSetUserNotificationMutation(),
+    }));
+    await waitFor(() => expect(result.current.list.data).toHaveLength(2));
+    // The refetch after the save is held back, so the list shows what the save's answer said.
+    server.on(GET_USER_NOTIFICATIONS_QUERY, { delayMs: Infinity });
+    await act(() => result.current.set.mutateAsync({ hour: saved.hour.value, minute: 0, category: saved.category }));
+    expect(cached(client)).toEqual(after);
+  });
+
+  it('drops deleted records at once and keeps a list never fetched unfetched', async () => {
+    server.on(GET_USER_NOTIFICATIONS_QUERY, listOf(record(1, 'DIARY_EVENING'), record('2', 'DIARY_MORNING')));
+    server.on(DELETE_USER_NOTIFICATIONS_MUTATION, { body: {} });
+    server.on(SET_USER_NOTIFICATION_MUTATION, { body: { userScheduledNotification: record(5, 'X') } });
+    const unfetched = renderHookWithClient(() => useSetUserNotificationMutation());
+    await act(() => unfetched.result.current.mutateAsync({ hour: 1, minute: 0, category: 'X' }));
+    expect(cached(unfetched.client)).toBeUndefined();
+
+    const { result, client } = renderHookWithClient(() => ({
+      list: useGetUserNotificationsQuery(),
+      remove: useDeleteUserNotificationsMutation(),
+    }));
+    await waitFor(() => expect(result.current.list.data).toHaveLength(2));
+    server.on(GET_USER_NOTIFICATIONS_QUERY, { delayMs: Infinity });
+    await act(() => result.current.remove.mutateAsync({ ids: [2] }));
+    expect(cached(client)).toEqual([[1, 21]]);
   });
 });
 

@@ -30,19 +30,33 @@ interface StoredRecord {
   category: string;
 }
 
+const toDTO = (record: StoredRecord) => ({
+  ...record,
+  type: 'DAILY',
+  hour: { value: record.hour },
+  minute: { value: record.minute },
+  category: record.category,
+  createdAt: { value: 1 },
+  updatedAt: { value: 2 },
+});
+
+/** A notice already on the device, as an earlier run left it. */
+function scheduleOnDevice(identifier: string, hour: number, minute: number) {
+  notificationsDouble.scheduled.set(identifier, {
+    identifier,
+    hour,
+    minute,
+    title: 'Velmora',
+    body: '',
+    color: '#FFD700',
+  });
+}
+
 /** The reminder records as the server keeps them: the list shows what was saved and not deleted. */
 function serveReminders(initial: Omit<StoredRecord, 'localId'>[] = []) {
   const records: StoredRecord[] = initial.map((record) => ({ ...record, localId: `local-${record.id}` }));
   let nextId = 100;
-  const dto = (record: StoredRecord) => ({
-    ...record,
-    type: 'DAILY',
-    hour: { value: record.hour },
-    minute: { value: record.minute },
-    category: record.category,
-    createdAt: { value: 1 },
-    updatedAt: { value: 2 },
-  });
+  const dto = toDTO;
   server
     .on(GET_USER_NOTIFICATIONS_QUERY, () => ({ body: { userScheduledNotifications: records.map(dto) } }))
     .on(SET_USER_NOTIFICATION_MUTATION, ({ body }) => {
@@ -84,27 +98,81 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function openReminders() {
+const switchOf = (category: string) => within(screen.getByTestId(`switch-${category}`)).getByRole('switch');
+const isEnabled = (category: string) => !switchOf(category).props.accessibilityState.disabled;
+
+/** Opens the screen; unless told not to, waits until the list has come and the switches take presses. */
+async function openReminders({ untilReady = true } = {}) {
   await renderStack({
     screens: { NotificationSettingScreen },
     initialState: { index: 0, routes: [{ name: 'NotificationSettingScreen' }] },
     wrap: (stack) => <NotificationSettingProvider>{stack}</NotificationSettingProvider>,
   });
   await screen.findByText('Morning Reminder');
+  if (untilReady) await waitFor(() => expect(isEnabled('DIARY_MORNING')).toBe(true));
 }
 
-const switchOf = (category: string) => within(screen.getByTestId(`switch-${category}`)).getByRole('switch');
 const isOn = (category: string) => switchOf(category).props.accessibilityState.checked;
 const timeLabel = (category: string) => screen.getByTestId(`time-${category}`);
 const saves = () =>
   server.bodiesFor(SET_USER_NOTIFICATION_MUTATION) as { hour: number; minute: number; category: { value: string } }[];
 
-it('shows every switch off and no time row before the list arrives', async () => {
+it('shows every switch off and disabled, and no time row, before the list arrives', async () => {
   serveReminders([{ id: 1, hour: 8, minute: 0, category: 'DIARY_MORNING' }]);
   server.on(GET_USER_NOTIFICATIONS_QUERY, { body: {}, delayMs: Infinity });
-  await openReminders();
+  scheduleOnDevice('local-1', 8, 0);
+  await openReminders({ untilReady: false });
   expect(['DIARY_MORNING', 'DIARY_EVENING', 'AFFIRMATION_DAILY'].map(isOn)).toEqual([false, false, false]);
+  expect(['DIARY_MORNING', 'DIARY_EVENING', 'AFFIRMATION_DAILY'].map(isEnabled)).toEqual([false, false, false]);
   expect(screen.queryByText('Remind me at')).toBeNull();
+  // A press now would make a reminder the server may already hold.
+  fireEvent.press(switchOf('DIARY_MORNING'));
+  await act(() => jest.advanceTimersByTimeAsync(50));
+  // Nor is the device's notice taken for one without a record.
+  expect([saves(), [...notificationsDouble.scheduled.keys()], notificationsDouble.cancelled]).toEqual([
+    [],
+    ['local-1'],
+    [],
+  ]);
+});
+
+describe('one press, one change', () => {
+  it('makes one record and one notice for a double tap, and a tap after the save before the refetch turns it off', async () => {
+    const records = serveReminders();
+    await openReminders();
+    // From now on the list's refetch never lands: what the switch shows comes from the answers of the changes.
+    server.on(GET_USER_NOTIFICATIONS_QUERY, { delayMs: Infinity });
+    fireEvent.press(switchOf('DIARY_EVENING'));
+    fireEvent.press(switchOf('DIARY_EVENING'));
+    await waitFor(() => expect(isOn('DIARY_EVENING')).toBe(true));
+    expect([records.length, notificationsDouble.scheduled.size]).toEqual([1, 1]);
+
+    fireEvent.press(switchOf('DIARY_EVENING'));
+    await waitFor(() => expect(isOn('DIARY_EVENING')).toBe(false));
+    expect([saves().length, records.length, notificationsDouble.scheduled.size]).toEqual([1, 0, 0]);
+  });
+});
+
+describe('notices on opening', () => {
+  it('cancels a notice no record names and schedules a record without its notice, under its own id', async () => {
+    serveReminders([
+      { id: 1, hour: 8, minute: 0, category: 'DIARY_MORNING' },
+      { id: 2, hour: 21, minute: 30, category: 'DIARY_EVENING' },
+    ]);
+    scheduleOnDevice('local-1', 8, 0);
+    scheduleOnDevice('left-over', 21, 0);
+    await openReminders();
+    await waitFor(() => expect(notificationsDouble.scheduled.size).toBe(2));
+    expect(notificationsDouble.cancelled).toEqual(['left-over']);
+    expect(
+      [...notificationsDouble.scheduled.values()].map(({ identifier, hour, minute }) => [identifier, hour, minute]),
+    ).toEqual([
+      ['local-1', 8, 0],
+      ['local-2', 21, 30],
+    ]);
+    // The records are the account's: nothing is written back.
+    expect(saves()).toEqual([]);
+  });
 });
 
 it.each([
@@ -228,7 +296,7 @@ it('shows the general toast when a switch fails, and the switch keeps the server
 it('shows a retry row when the list fails to load, and the retry recovers', async () => {
   serveReminders([{ id: 1, hour: 8, minute: 0, category: 'DIARY_MORNING' }]);
   server.on(GET_USER_NOTIFICATIONS_QUERY, { status: 500, body: { message: 'down' } });
-  await openReminders();
+  await openReminders({ untilReady: false });
   const retry = await screen.findByTestId('reminders-retry');
   expect(toasts.error).toHaveBeenCalledWith('An error has occurred. Please try again later.');
   serveReminders([{ id: 1, hour: 8, minute: 0, category: 'DIARY_MORNING' }]);
