@@ -63,8 +63,10 @@ describe('backup links', () => {
   describe.each(providers)('through $platform', ({ platform, link, redirect, email }) => {
     it('links the signed-in account, answers it with a new token, and lists the link', async () => {
       const { userId, jwt } = await signIn();
+      deviceOf(standIn.server.state.user(userId)!).devicePushToken = 'push-token-1';
       const linked = await link();
       expect(linked.jwt).not.toBe(jwt);
+      expect(deviceOf(standIn.server.state.user(userId)!).devicePushToken).toBe('push-token-1');
       expect(linked.user).toMatchObject({ id: userId, isLoggedIn: true, email });
       expect(linked.user.currentLoginAccount?.loginPlatform).toBe(platform);
       expect(BigInt(linked.user.currentLoginAccount!.id) > 2n ** 53n).toBe(true);
@@ -80,13 +82,15 @@ describe('backup links', () => {
       expect(user.currentLoginAccount).toBeDefined();
 
       const other = await onAnotherDevice();
+      deviceOf(standIn.server.state.user(other.userId)!).devicePushToken = 'push-token-2';
       const restored = await link();
       expect(restored.user.id).toBe(original.userId);
       expect(restored.user.currentLoginAccount).toEqual(user.currentLoginAccount);
       await keepToken(restored);
       expect((await getUser()).id).toBe(original.userId);
-      // The account the other device started with gained no link.
+      // The account the other device started with gained no link, and its pushes no longer reach this device.
       expect(standIn.server.state.user(other.userId)?.currentLoginAccount).toBeUndefined();
+      expect(deviceOf(standIn.server.state.user(other.userId)!).devicePushToken).toBeUndefined();
 
       await onAnotherDevice();
       const signedIn = await redirect();

@@ -10,7 +10,7 @@ import {
 import { HttpError, type Answer, type Routes } from '../routes';
 import type { StoredUser } from '../state/StandInState';
 import { sharedSlice, type Store } from '../state/Store';
-import { signedInAnswer } from './user';
+import { deviceOf, signedInAnswer } from './user';
 
 export type LoginPlatform = 'KAKAO' | 'GOOGLE' | 'APPLE';
 
@@ -118,6 +118,8 @@ export function signInThrough(user: StoredUser, login: ProviderLogin): void {
 function link(ctx: SignInContext & { user: StoredUser }, login: ProviderLogin): Answer {
   const owner = linkedUser(ctx.store, login);
   if (owner) {
+    // The device leaves the account it was on, as after a logout: that account's pushes stop here.
+    if (owner.id !== ctx.user.id) delete deviceOf(ctx.user).devicePushToken;
     signInThrough(owner, login);
     return signedInAnswer(ctx, owner);
   }
