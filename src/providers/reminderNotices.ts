@@ -78,16 +78,6 @@ export async function scheduleNoticesOf(
 }
 
 /**
- * This device's notices become the reminders of an account it now signs in as. Only reminders
- * are scheduled daily, so every scheduled notice goes. No record is written: records belong to
- * the account, and another phone on it keeps its notices under the same ids.
- */
-export async function takeNoticesOf(translator: NoticeTranslator, records: readonly UserNotification[]) {
-  await Notification.cancelAllScheduledNotifications();
-  await scheduleNoticesOf(translator, records);
-}
-
-/**
  * The device's notices follow the account's records: a notice no record names is cancelled, a
  * record without its notice here gets it. Give it the server's own answer only: against a list
  * not yet fetched it would cancel every reminder.

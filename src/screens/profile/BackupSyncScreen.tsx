@@ -22,6 +22,7 @@ import { signIn, signInFailureKind } from '@/platform/signIn';
 import { useI18n } from '@/providers/LanguageProvider';
 import { useLogger } from '@/providers/LoggerProvider';
 import { useLoadFailure } from '@/hooks/useLoadFailure';
+import { useSingleRun } from '@/hooks/useSingleRun';
 
 import { useAccountHandover } from './components/useAccountHandover';
 
@@ -59,14 +60,17 @@ export function BackupSyncScreen() {
     else ToastMessage.defaultError(i18n);
   };
 
+  // One sign-in at a time for the whole screen: a second press on any row or switch while one
+  // runs would send a second link, with a second toast and a second restart.
+  const { run: runOneLink } = useSingleRun((handle: () => Promise<void>) => handle());
+
   const showAlreadyBackupToastMessage = () => ToastMessage.info(i18n.t('백업하기/토스트/이미백업중'));
 
   const handleKakaoLogin = async () => {
     if (linked) return showAlreadyBackupToastMessage();
     try {
       const { accessToken } = await signIn.kakao.login();
-      const { jwt } = await linkKakao({ accessToken });
-      await takeLinkedAccount(jwt);
+      await takeLinkedAccount(await linkKakao({ accessToken }));
     } catch (error) {
       logger.error(error);
       showError('로그인/토스트/로그인에러', { platform: 'Kakao' });
@@ -79,13 +83,13 @@ export function BackupSyncScreen() {
       await signIn.google.checkPlayServices();
       const account = await signIn.google.signIn();
       const authorizationToken = await signIn.google.getAccessToken();
-      const { jwt } = await linkGoogle({
+      const signedIn = await linkGoogle({
         id: account.id,
         authorizationToken,
         email: account.email,
         nickName: account.name,
       });
-      await takeLinkedAccount(jwt);
+      await takeLinkedAccount(signedIn);
     } catch (error) {
       const kind = signInFailureKind(error);
       if (kind === 'IN_PROGRESS') showError('로그인/토스트/구글/이미진행중');
@@ -106,13 +110,13 @@ export function BackupSyncScreen() {
     if (linked) return showAlreadyBackupToastMessage();
     try {
       const credential = await signIn.apple.signIn();
-      const { jwt } = await linkApple({
+      const signedIn = await linkApple({
         jwt: credential.identityToken,
         userToken: credential.user,
         email: credential.email,
         nickName: credential.nickname,
       });
-      await takeLinkedAccount(jwt);
+      await takeLinkedAccount(signedIn);
     } catch (error) {
       if (signInFailureKind(error) === 'CANCELLED') return;
       logger.error(error);
@@ -165,13 +169,13 @@ export function BackupSyncScreen() {
                 descriptionSizeMargin={-1}
                 nameIcon={<Ionicons name={ROW_TEXTS[provider].icon} size={25} color={AppColors.font.black} />}
                 nameDescriptionContainerStyle={linked ? undefined : styles.nameBlock}
-                handleListItemPress={() => void handle()}
+                handleListItemPress={() => void runOneLink(handle)}
                 plainRightComponent={
                   linked ? (
                     <View />
                   ) : (
                     <View testID={`backup-switch-${provider}`}>
-                      <SimpleSwitch value={false} onValueChange={() => void handle()} />
+                      <SimpleSwitch value={false} onValueChange={() => void runOneLink(handle)} />
                     </View>
                   )
                 }

@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LOGOUT_MUTATION, WITHDRAW_MUTATION } from '@/api/account';
-import { GET_USER_QUERY } from '@/api/user';
+import { GET_USER_QUERY, UPDATE_DEVICE_PUSH_TOKEN_MUTATION } from '@/api/user';
 import { SAVE_USER_EVENT } from '@/api/userEventLog';
 import { analyticsDouble } from '@/platform/analytics/index.jest';
 import { keyValueStoreDouble } from '@/platform/keyValueStore/index.jest';
 import { notificationsDouble } from '@/platform/notifications/index.jest';
 import { Notification } from '@/platform/notifications';
+import { pushMessagingDouble } from '@/platform/pushMessaging/index.jest';
 import { createTranslator } from '@/providers/translator';
 import { LocalStorageClient } from '@/storage/LocalStorageClient';
 import { setUpLocalServer } from '@/test/localServer';
@@ -115,6 +116,22 @@ describe.each([
     expect(after.length).toBeGreaterThan(0);
     expect(after.map((request) => request.headers.authorization)).not.toContain('Bearer old-token');
     expect(analyticsDouble.events.map((logged) => logged.name)).toContain(event);
+  });
+
+  it("sends the device's push token under the new session", async () => {
+    server.on(path, ANSWER);
+    server.on(UPDATE_DEVICE_PUSH_TOKEN_MUTATION, { body: {} });
+    notificationsDouble.setPermission(true);
+    pushMessagingDouble.setToken('this-phone');
+    await open('AccountInfoScreen', AccountInfoScreen);
+    fireEvent.press(screen.getByText(row));
+    fireEvent.press(await screen.findByTestId('confirm-modal-left-button'));
+    await waitFor(() => expect(server.bodiesFor(UPDATE_DEVICE_PUSH_TOKEN_MUTATION)).toHaveLength(1));
+    const upload = server.requests.find((request) => request.path === UPDATE_DEVICE_PUSH_TOKEN_MUTATION);
+    expect([upload?.headers.authorization, upload?.body]).toEqual([
+      'Bearer new-token',
+      { devicePushToken: { value: 'this-phone' } },
+    ]);
   });
 
   it('clears nothing after a failed call: the general toast, a log line and the dialog stays', async () => {
