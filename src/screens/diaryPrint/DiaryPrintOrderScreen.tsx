@@ -40,6 +40,10 @@ interface DiaryPrintOrderForm {
 }
 
 const NAME_MAX = 10;
+const ENDED_ORDER_TEXTS = {
+  EXPIRED: '주문 기한이 지나 취소된 주문이에요.',
+  CANCELED: '취소된 주문이에요.',
+};
 const PHONE_PART_MAX = 4;
 const GREY = '#F5F6F6';
 const INPUT_BORDER = '#878787';
@@ -72,6 +76,22 @@ export function DiaryPrintOrderScreen({ navigation, route }: Props) {
   });
   const [openAgreement, setOpenAgreement] = useState<'customMade' | 'personalInfo'>();
 
+  /**
+   * The order may have been taken though its answer was lost (a time-out, or "already ordered" on
+   * a second press): the server's own copy, read past the cached pre-order, tells what became of it.
+   */
+  const settleFromServer = async () => {
+    const reread = await orderQuery.refetch();
+    const status = reread.status === 'success' ? reread.data.status : undefined;
+    if (status === 'ORDERED' || status === 'PAID') {
+      navigation.push('DiaryPrintCompleteOrderScreen', { diaryPrintOrderId });
+    } else if (status === 'EXPIRED' || status === 'CANCELED') {
+      ToastMessage.error(ENDED_ORDER_TEXTS[status]);
+    } else {
+      ToastMessage.defaultError(i18n);
+    }
+  };
+
   const { run: handleOrderSubmitButton, running } = useSingleRun(async () => {
     try {
       const answer = await placeOrder({
@@ -87,7 +107,7 @@ export function DiaryPrintOrderScreen({ navigation, route }: Props) {
     } catch (error) {
       // The logger redacts the orderer's details; the toast never repeats the server's words.
       logger.error(error);
-      ToastMessage.defaultError(i18n);
+      await settleFromServer();
     }
   });
 

@@ -150,6 +150,56 @@ describe('DiaryPrintOrderScreen', () => {
     expect(screen.getByPlaceholderText('배송받을 주소를 적어주세요')).toHaveProp('value', '서울시 마포구 1');
   });
 
+  describe('an order whose answer went wrong is read again from the server', () => {
+    const LATE = { status: 500, body: { message: 'upstream timed out' } };
+    const ALREADY = { status: 409, body: { message: 'print order 4711 is already ORDERED' } };
+
+    /** The pre-order until the order call has come in, then the order as the server now holds it. */
+    function serveOrderAfterCall(after: { status: number; body: object }) {
+      server.on(GET_DIARY_PRINT_ORDER_QUERY, () =>
+        server.bodiesFor(ORDER_DIARY_PRINT_MUTATION).length === 0 ? { body: orderAnswer() } : after,
+      );
+    }
+    const withStatus = (status: string) => ({
+      status: 200,
+      body: { order: { ...orderAnswer('NORMAL', { userName: '김민지' }).order, status } },
+    });
+
+    it.each([
+      { case: 'a failed call', answer: LATE, status: 'ORDERED' },
+      { case: 'a failed call', answer: LATE, status: 'PAID' },
+      { case: '"already ordered"', answer: ALREADY, status: 'ORDERED' },
+    ])('after $case, an order the server holds as $status shows the transfer details', async ({ answer, status }) => {
+      server.on(ORDER_DIARY_PRINT_MUTATION, answer);
+      serveOrderAfterCall(withStatus(status));
+      const { names } = await openOrder();
+      fillOrder();
+      fireEvent.press(submit());
+      await screen.findByTestId('print-copy-account', {}, { timeout: 3000 });
+      expect(names()).toEqual(['BottomTabNavigator', 'DiaryPrintOrderScreen', 'DiaryPrintCompleteOrderScreen']);
+      expect(toastError).not.toHaveBeenCalled();
+      expect(server.bodiesFor(ORDER_DIARY_PRINT_MUTATION)).toHaveLength(1);
+    });
+
+    it.each([
+      { held: 'EXPIRED', reread: withStatus('EXPIRED'), text: '주문 기한이 지나 취소된 주문이에요.' },
+      { held: 'CANCELED', reread: withStatus('CANCELED'), text: '취소된 주문이에요.' },
+      { held: 'still pre-ordered', reread: { status: 200, body: orderAnswer() }, text: GENERAL_ERROR },
+      { held: 'unreadable', reread: { status: 500, body: { message: 'down' } }, text: GENERAL_ERROR },
+    ])('an order $held says so in the error toast and stays on the form', async ({ reread, text }) => {
+      server.on(ORDER_DIARY_PRINT_MUTATION, LATE);
+      serveOrderAfterCall(reread);
+      const { names } = await openOrder();
+      fillOrder();
+      fireEvent.press(submit());
+      await waitFor(() => expect(toastError).toHaveBeenCalledWith(text), { timeout: 8000 });
+      // A failed read also raises the screen's own load failure toast, with the same general text.
+      expect(new Set(toastError.mock.calls.flat())).toEqual(new Set([text]));
+      expect(names()).toEqual(['BottomTabNavigator', 'DiaryPrintOrderScreen']);
+      expect(screen.getByPlaceholderText('배송받을 주소를 적어주세요')).toHaveProp('value', '서울시 마포구 1');
+    });
+  });
+
   it('keeps every typed personal datum out of logs, reports and events, failing and succeeding', async () => {
     const printed: string[] = [];
     for (const method of ['log', 'warn', 'error', 'info'] as const) {
