@@ -31,7 +31,8 @@ export interface SignInState {
   retryNow(): void;
 }
 
-function readDeviceSettings(): { languageCode: string; timezone?: string } {
+/** The language and time zone a get-or-create tells the server. */
+export function readDeviceSettings(): { languageCode: string; timezone?: string } {
   const locales = localization.getLocales();
   if (locales.length === 0) reportFailure(new Error('unexpected: locale is undefined'));
   const calendars = localization.getCalendars();

@@ -3,6 +3,7 @@ export {
   EDIT_USER_PROFILE_MUTATION,
   GET_OR_CREATE_USER_MUTATION,
   GET_USER_QUERY,
+  getOrCreateUser,
   toSignedInUser,
   UPDATE_DEVICE_PUSH_TOKEN_MUTATION,
   useBackupUserMutation,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useLogoutMutation, useWithdrawMutation } from '@/api/account';
+import { useLogoutMutation } from '@/api/account';
 import { useGetUser } from '@/api/user';
 import { ConfirmModal } from '@/components/dialogs/ConfirmModal';
 import { ScrollViewWithAnimatedHeader } from '@/components/headers/ScrollViewWithAnimatedHeader';
@@ -12,6 +12,7 @@ import { useI18n } from '@/providers/LanguageProvider';
 
 import { SocialButton } from './components/SocialButton';
 import { useAccountHandover } from './components/useAccountHandover';
+import { useWithdrawal } from './components/useWithdrawal';
 import { useSingleRun } from '@/hooks/useSingleRun';
 
 const RED = '#DC3333';
@@ -56,7 +57,7 @@ export function AccountInfoScreen() {
   const [logoutShown, openLogout, hideLogout] = useIsVisible(false);
   const [withdrawShown, openWithdraw, hideWithdraw] = useIsVisible(false);
   const { mutateAsync: logout } = useLogoutMutation();
-  const { mutateAsync: withdraw } = useWithdrawMutation();
+  const withdraw = useWithdrawal();
   const { endAccount } = useAccountHandover();
 
   const { run: handleLogout } = useSingleRun(() =>

@@ -3,7 +3,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useWithdrawMutation } from '@/api/account';
 import { ScrollViewWithAnimatedHeader } from '@/components/headers/ScrollViewWithAnimatedHeader';
 import { CommonInput } from '@/components/input/CommonInput';
 import { MainText } from '@/components/MainText';
@@ -13,6 +12,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { useI18n } from '@/providers/LanguageProvider';
 
 import { useAccountHandover } from './components/useAccountHandover';
+import { useWithdrawal } from './components/useWithdrawal';
 import { useSingleRun } from '@/hooks/useSingleRun';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DeleteDataScreen'>;
@@ -25,7 +25,7 @@ const KEEP_GREEN = '#00B527';
 export function DeleteDataScreen({ navigation }: Props) {
   const { i18n } = useI18n();
   const [deleteConfirmText, setDeleteConfirmText] = useState('');
-  const { mutateAsync: withdraw } = useWithdrawMutation();
+  const withdraw = useWithdrawal();
   const { endAccount } = useAccountHandover();
   const word = i18n.t('데이터삭제/삭제텍스트');
   // Exact: case, spaces and every other character count.

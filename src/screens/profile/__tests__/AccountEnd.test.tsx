@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LOGOUT_MUTATION, WITHDRAW_MUTATION } from '@/api/account';
-import { GET_USER_QUERY, UPDATE_DEVICE_PUSH_TOKEN_MUTATION } from '@/api/user';
+import { REQUEST_TIMEOUT_MS } from '@/api/ZembrinClient';
+import { GET_OR_CREATE_USER_MUTATION, GET_USER_QUERY, UPDATE_DEVICE_PUSH_TOKEN_MUTATION } from '@/api/user';
 import { SAVE_USER_EVENT } from '@/api/userEventLog';
 import { analyticsDouble } from '@/platform/analytics/index.jest';
 import { keyValueStoreDouble } from '@/platform/keyValueStore/index.jest';
@@ -225,5 +226,55 @@ describe('DeleteDataScreen', () => {
     fireEvent.changeText(screen.getByPlaceholderText('DELETE'), 'DELETE');
     fireEvent.press(link());
     await waitFor(() => expect(toasts.info).toHaveBeenCalledWith('All data has been deleted.'));
+  });
+});
+
+describe('DeleteDataScreen: a deletion whose answer went missing', () => {
+  const FRESH = { body: { user: { id: 'u-fresh', code: 'FRESH2', createdAt: { value: 1 } }, jwt: 'fresh-token' } };
+  const LOST = { delayMs: Infinity };
+  const SIGNED_OUT = { status: 401, body: { message: 'unknown session' } };
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    server.on(GET_OR_CREATE_USER_MUTATION, FRESH);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  async function pressDeleteAnswered(answer: object) {
+    server.on(WITHDRAW_MUTATION, answer);
+    toasts.error.mockClear();
+    fireEvent.press(screen.getByTestId('delete-data-link'));
+    if (answer === LOST) await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 100));
+    await waitFor(() => expect(toasts.error.mock.calls.length + toasts.info.mock.calls.length).toBeGreaterThan(0));
+  }
+
+  it('ends on a fresh account when the retry of a try that lost its answer is refused as signed out', async () => {
+    const { routes } = await open('DeleteDataScreen', DeleteDataScreen);
+    fireEvent.changeText(screen.getByPlaceholderText('DELETE'), 'DELETE');
+    await pressDeleteAnswered(LOST);
+    expect(toasts.error).toHaveBeenCalledWith(GENERAL_ERROR);
+
+    await pressDeleteAnswered(SIGNED_OUT);
+    await waitFor(() => expect(routes().map((route) => route.name)).toEqual(['BottomTabNavigator']));
+    expect(toasts.info).toHaveBeenCalledWith('All data has been deleted.');
+    const signIn = server.requests.filter((request) => request.path === GET_OR_CREATE_USER_MUTATION);
+    expect(signIn.map((request) => request.headers.authorization)).toEqual([undefined]);
+    expect(await LocalStorageClient.getZembrinAuthToken()).toBe('fresh-token');
+    expect([...keyValueStoreDouble.entries.keys()]).toEqual(['zembrinAuthToken']);
+    expect(notificationsDouble.scheduled.size).toBe(0);
+  });
+
+  it.each([
+    { case: 'on the first try', before: [] as object[] },
+    { case: 'after a refusal that did answer', before: [{ status: 500, body: { message: 'down' } }] },
+  ])('takes a 401 $case as a plain failure: nothing is cleared', async ({ before }) => {
+    const { routes } = await open('DeleteDataScreen', DeleteDataScreen);
+    fireEvent.changeText(screen.getByPlaceholderText('DELETE'), 'DELETE');
+    for (const answer of [...before, SIGNED_OUT]) await pressDeleteAnswered(answer);
+    expect(toasts.error).toHaveBeenCalledWith(GENERAL_ERROR);
+    expect(server.bodiesFor(GET_OR_CREATE_USER_MUTATION)).toEqual([]);
+    expect(await LocalStorageClient.getZembrinAuthToken()).toBe('old-token');
+    expect(notificationsDouble.scheduled.size).toBe(1);
+    expect(routes().map((route) => route.name)).toEqual(['ProfileScreenV2', 'DeleteDataScreen']);
   });
 });
