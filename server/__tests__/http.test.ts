@@ -186,6 +186,20 @@ describe('scripted faults', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 
+  it('handles a late call at once and holds back only its answer', async () => {
+    standIn.server.injectFault({ path: '/api/user/getOrCreate', kind: 'late', delayMs: 1500 });
+    let answered = false;
+    const late = getOrCreate().then((answer) => {
+      answered = true;
+      return answer;
+    });
+    const users = () => Object.keys(standIn.server.state.state.users).length;
+    while (users() === 0) await new Promise((resolve) => setTimeout(resolve, 20));
+    // The user was made while the answer was still held back.
+    expect(answered).toBe(false);
+    expect((await late).status).toBe(200);
+  });
+
   it('takes faults over the test controls and refuses a malformed one', async () => {
     const add = (body: unknown) =>
       rawRequest(standIn.url, { path: '/__test/faults', body: JSON.stringify(body), headers: JSON_HEADERS });

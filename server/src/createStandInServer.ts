@@ -263,7 +263,7 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
       req.socket.destroy();
       return;
     }
-    if (fault && fault.kind !== 'slow') {
+    if (fault && fault.kind !== 'slow' && fault.kind !== 'late') {
       const reply = faultReply(fault.kind);
       if (recorded) recorded.status = reply.status;
       return send(reply);
@@ -288,6 +288,10 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
       }
     }
     if (recorded) recorded.status = reply.status;
+    // Done at once, its answer lost in time: the app gives up while the server has acted.
+    if (fault?.kind === 'late') {
+      await new Promise((resolveDelay) => setTimeout(resolveDelay, fault.delayMs ?? DEFAULT_SLOW_MS).unref());
+    }
     if (!res.destroyed) send(reply);
   }
 

@@ -2,9 +2,9 @@ import type { Reply } from './http';
 
 // Scripted failures for tests: the stand-in answers as a broken or slow server would.
 
-export type FaultKind = 'status500' | 'html502' | 'reset' | 'slow' | 'badJson';
+export type FaultKind = 'status500' | 'html502' | 'reset' | 'slow' | 'late' | 'badJson';
 
-export const FAULT_KINDS: readonly FaultKind[] = ['status500', 'html502', 'reset', 'slow', 'badJson'];
+export const FAULT_KINDS: readonly FaultKind[] = ['status500', 'html502', 'reset', 'slow', 'late', 'badJson'];
 
 export interface Fault {
   /** An exact request path, or a prefix ending in "*". */
@@ -12,7 +12,7 @@ export interface Fault {
   kind: FaultKind;
   /** How many matching requests it hits; until cleared when absent. */
   times?: number;
-  /** For 'slow': how long the answer is held back. */
+  /** For 'slow' and 'late': how long the answer is held back. */
   delayMs?: number;
 }
 
