@@ -258,3 +258,32 @@ test('the journal downloads as one text file equal to the stand-in journal text'
     assert.equal(text, await standInJournalText(userId, body));
   });
 });
+
+test('an order answered after the time-out still reaches the transfer details, sent once', async (t) => {
+  await withAppPage(journey, t.name, async (page) => {
+    const userId = await startWithJournal(page, 'open');
+    await page.getByTestId('diary-print-button').click();
+    await page.getByText('1분 만에 일기책 만들기').click();
+    await chooseCoverWriterAndDays(page);
+    await page.getByTestId('print-paper').getByTestId('drop-down-box').click();
+    await page.getByText('일반형').click();
+    await page.getByTestId('print-price').waitFor(TIMEOUT);
+    await page.getByTestId('print-pre-order').click();
+    await page.getByTestId('print-order-summary').waitFor(TIMEOUT);
+
+    await page.getByPlaceholder('입금자명을 적어주세요').fill('김민지');
+    const phone = page.getByTestId(/print-phone-\d/).locator('input');
+    await phone.nth(1).fill('1234');
+    await phone.nth(2).fill('5678');
+    await page.getByPlaceholder('배송받을 주소를 적어주세요').fill('서울시 마포구 1');
+    // The server takes the order at once; its answer arrives after the app has given up.
+    journey.standIn.injectFault({ path: '/api/diaryPrint/orderDiaryPrint', kind: 'late', times: 1 });
+    await page.getByTestId('print-order-submit').click();
+    await page.getByTestId('print-copy-account').waitFor({ timeout: 45000 });
+
+    assert.equal(recorded(journey.standIn, '/api/diaryPrint/orderDiaryPrint').length, 1);
+    assert.equal(diaryPrintOf(journey.standIn.state.user(userId)!).orders[0].status, 'ORDERED');
+    assert.equal(await page.getByText('문제가 발생했어요. 잠시 뒤에 다시 진행해주세요.').count(), 0);
+    await page.getByTestId('print-transfer-amount').getByText('김민지', { exact: false }).waitFor(TIMEOUT);
+  });
+});

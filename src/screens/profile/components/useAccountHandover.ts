@@ -65,7 +65,7 @@ export function useAccountHandover() {
     } catch (error) {
       logger.error(error);
     }
-    await sendPushTokenAnew();
+    void sendPushTokenAnew();
   };
 
   /** Logout or withdrawal; every step after a failure is skipped, with the general toast. */
