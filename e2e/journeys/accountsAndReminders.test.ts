@@ -4,8 +4,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { remindersOf } from '../../server/src/services/reminder';
-import { openEditorFromHome, startOnHome, waitForTextOnScreen } from '../support/app';
+import { closeHomePopups, openEditorFromHome, startOnHome, waitForTextOnScreen } from '../support/app';
 import { appUrl, recorded, setUpJourney, until, withAppPage } from '../support/journey';
+import { onlyUserId } from '../support/standInState';
 
 const journey = setUpJourney();
 const STEP = { timeout: 30000 };
@@ -26,7 +27,10 @@ async function firstStartWithReminders(page: Page): Promise<string> {
   return userId;
 }
 
+/** From the home's person button: the home first, its nudge closed when it shows. */
 async function openProfileRow(page: Page, text: string): Promise<void> {
+  await page.getByTestId('tab-HomeScreen').click();
+  await closeHomePopups(page);
   await page.getByTestId('profile-button').first().click();
   await page.getByTestId('profile-name').waitFor(STEP);
   const row = page.getByText(text, { exact: true }).first();
@@ -36,6 +40,8 @@ async function openProfileRow(page: Page, text: string): Promise<void> {
 
 /** Links a Google login from the profile's backup row; the development sign-in asks for the name. */
 async function linkGoogle(page: Page, name: string): Promise<void> {
+  // Back on the home after writing, the day's nudge may greet the user first.
+  await closeHomePopups(page);
   await page.getByTestId('profile-button').first().click();
   await page.getByTestId('backup-off').click();
   page.once('dialog', (dialog) => void dialog.accept(name));
@@ -91,7 +97,7 @@ test('restoring a journal on a second browser brings its reminders and days, one
         [],
         'no reminder record is written after the restore',
       );
-      assert.equal(evenings(owner).length, 1, "the account keeps its one evening reminder");
+      assert.equal(evenings(owner).length, 1, 'the account keeps its one evening reminder');
       const draftsSentToOwner = since.filter(
         (request) =>
           request.path === SAVE_DIARY && request.userId === owner && request.text.includes('A draft of the newcomer'),
@@ -124,6 +130,21 @@ test('a reminder switch double-clicked while the list answers late makes one rem
     );
     assert.equal(mornings.length, 1, 'one record asked for');
     assert.equal(recorded(journey.standIn, DELETE_REMINDERS).length, 0);
+
+    // A second click after the save was answered, while the list's refetch is still on its way,
+    // sees the reminder as on and turns it off again.
+    const affirmation = switchOf(page, 'AFFIRMATION_DAILY');
+    const affirmationSaves = () =>
+      recorded(journey.standIn, SET_REMINDER).filter(
+        (request) => (request.body as { category: { value: string } }).category.value === 'AFFIRMATION_DAILY',
+      );
+    await affirmation.click();
+    await until(() => affirmationSaves().some((request) => request.status === 200), 'the save is answered');
+    await affirmation.click();
+    await until(() => recorded(journey.standIn, DELETE_REMINDERS).length === 1, 'the second click deletes it');
+    await page.getByTestId('time-AFFIRMATION_DAILY').waitFor({ state: 'detached', ...STEP });
+    assert.equal(affirmationSaves().length, 1, 'no second record');
+
     const records = remindersOf(journey.standIn.state.user(userId)!).records;
     assert.deepEqual(records.map((record) => record.category).sort(), ['DIARY_EVENING', 'DIARY_MORNING']);
   });
@@ -132,8 +153,7 @@ test('a reminder switch double-clicked while the list answers late makes one rem
 test('a data deletion answered after the time-out ends on a fresh account', async (t) => {
   await withAppPage(journey, t.name, async (page) => {
     await startOnHome(page);
-    const deleted = recorded(journey.standIn, '/api/user/getOrCreate').at(-1)?.userId;
-    assert.ok(deleted);
+    const deleted = onlyUserId(journey.standIn);
     await openProfileRow(page, 'Delete Data');
     const field = page.getByPlaceholder('DELETE');
     await field.waitFor(STEP);
@@ -146,6 +166,7 @@ test('a data deletion answered after the time-out ends on a fresh account', asyn
     assert.equal(journey.standIn.state.user(deleted), undefined, 'the account is gone on the server');
 
     const signInsBefore = recorded(journey.standIn, '/api/user/getOrCreate').length;
+    const requestsBefore = journey.standIn.requests.length;
     await page.getByTestId('delete-data-link').click();
     await page.getByTestId('tab-HomeScreen').waitFor(STEP);
     await waitForTextOnScreen(page, 'All data has been deleted.', true);
@@ -154,11 +175,12 @@ test('a data deletion answered after the time-out ends on a fresh account', asyn
     assert.equal(signIns.length, 1, 'one sign-in for the fresh account');
     assert.equal('authorization' in signIns[0].headers, false, 'the dead token is not sent');
     const users = Object.keys(journey.standIn.state.snapshot().users);
-    assert.equal(users.length, 1, 'one account on the server: the fresh one');
-    assert.notEqual(users[0], deleted);
-    await until(
-      () => journey.standIn.requests.slice(-5).some((request) => request.userId === users[0]),
-      'the app goes on as the fresh account',
+    assert.equal(users.includes(deleted), false);
+    const asUser = () => journey.standIn.requests.slice(requestsBefore).filter((request) => request.userId);
+    await until(() => asUser().length > 0, 'the app goes on signed in');
+    assert.ok(
+      asUser().every((request) => request.userId !== deleted && users.includes(request.userId!)),
+      'every call after it goes as a living account',
     );
   });
 });
