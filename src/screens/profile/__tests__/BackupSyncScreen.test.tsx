@@ -7,7 +7,7 @@ import {
 } from '@/api/loginBackupSync';
 import { GET_USER_SETTING_QUERY } from '@/api/user';
 import { Config } from '@/config/Config';
-import { keyValueStoreDouble } from '@/platform/keyValueStore/index.jest';
+import { keystoreDouble } from '@/platform/keystore/index.jest';
 import { signInDouble } from '@/platform/signIn/index.jest';
 import { LocalStorageClient } from '@/storage/LocalStorageClient';
 import { setUpLocalServer } from '@/test/localServer';
@@ -160,7 +160,7 @@ describe('linking', () => {
       const { routes } = await openBackup({ locale });
       const toggle = await screen.findByTestId(`backup-switch-${provider}`);
       const settingReads = server.bodiesFor(GET_USER_SETTING_QUERY).length;
-      keyValueStoreDouble.failNextCall(new Error('disk full'));
+      keystoreDouble.failNextCall(new Error('keystore full'));
       fireEvent.press(toggle);
       await waitFor(() => expect(toasts.error).toHaveBeenCalledWith(toast));
       expect(toasts.info).not.toHaveBeenCalled();
