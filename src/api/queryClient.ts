@@ -17,15 +17,21 @@ export const queryDefaults = {
   signedInUserStaleTimeMs: 5 * MINUTE_MS,
 } as const;
 
+/** The server answered and said no to the caller itself (a wrong app secret, a token it will not take). */
+export function isRefusedSession(failure: unknown): boolean {
+  const status = isAxiosError(failure) ? failure.response?.status : undefined;
+  return status === 401 || status === 403;
+}
+
 /**
  * A failed read is asked again only when a new try may mend it: no answer came (the connection
  * was lost or timed out) or the server refused in its own words. An answer the app cannot read
- * (not JSON, or not the record it should be) would come back the same, so the screen shows its
- * failure at once.
+ * (not JSON, or not the record it should be) would come back the same, and so would a refused
+ * session, so the screen (or the start-up, for a refused session) deals with it at once.
  */
 export function retryUpTo(times: number) {
   return (failureCount: number, failure: Error): boolean =>
-    failureCount < times && isAxiosError(failure) && !isUnreadableAnswer(failure);
+    failureCount < times && isAxiosError(failure) && !isUnreadableAnswer(failure) && !isRefusedSession(failure);
 }
 
 export interface QueryClientOptions {

@@ -1,7 +1,7 @@
 import { keyValueStoreDouble } from '@/platform/keyValueStore/index.jest';
 
 import { LocalStorageClient } from './LocalStorageClient';
-import { diaryDraftKey, themeAnswersDraftKey, WritingDrafts, type DiaryDraft } from './WritingDrafts';
+import { DRAFT_KEY_PREFIX, diaryDraftKey, themeAnswersDraftKey, WritingDrafts, type DiaryDraft } from './WritingDrafts';
 
 const draft = (contents: string[]): DiaryDraft => ({
   kind: 'diary',
@@ -33,7 +33,7 @@ describe('WritingDrafts', () => {
   });
 
   it('rejects a kept value it cannot read instead of passing it off as no draft', async () => {
-    await LocalStorageClient.set(diaryDraftKey('d1'), { contents: 'not a draft' });
+    await LocalStorageClient.set(`${DRAFT_KEY_PREFIX}${diaryDraftKey('d1')}`, { contents: 'not a draft' });
     await expect(WritingDrafts.get(diaryDraftKey('d1'))).rejects.toThrow(/cannot be read/);
   });
 

@@ -65,8 +65,7 @@ export function BackupSyncScreen() {
     if (linked) return showAlreadyBackupToastMessage();
     try {
       const { accessToken } = await signIn.kakao.login();
-      const { jwt } = await linkKakao({ accessToken });
-      await takeLinkedAccount(jwt);
+      await takeLinkedAccount(await linkKakao({ accessToken }));
     } catch (error) {
       logger.error(error);
       showError('로그인/토스트/로그인에러', { platform: 'Kakao' });
@@ -79,13 +78,13 @@ export function BackupSyncScreen() {
       await signIn.google.checkPlayServices();
       const account = await signIn.google.signIn();
       const authorizationToken = await signIn.google.getAccessToken();
-      const { jwt } = await linkGoogle({
+      const signedIn = await linkGoogle({
         id: account.id,
         authorizationToken,
         email: account.email,
         nickName: account.name,
       });
-      await takeLinkedAccount(jwt);
+      await takeLinkedAccount(signedIn);
     } catch (error) {
       const kind = signInFailureKind(error);
       if (kind === 'IN_PROGRESS') showError('로그인/토스트/구글/이미진행중');
@@ -106,13 +105,13 @@ export function BackupSyncScreen() {
     if (linked) return showAlreadyBackupToastMessage();
     try {
       const credential = await signIn.apple.signIn();
-      const { jwt } = await linkApple({
+      const signedIn = await linkApple({
         jwt: credential.identityToken,
         userToken: credential.user,
         email: credential.email,
         nickName: credential.nickname,
       });
-      await takeLinkedAccount(jwt);
+      await takeLinkedAccount(signedIn);
     } catch (error) {
       if (signInFailureKind(error) === 'CANCELLED') return;
       logger.error(error);

@@ -104,8 +104,8 @@ describe.each([
       handover.restore();
     }
     expect(server.bodiesFor(path)).toEqual([{}]);
-    // The token is the only thing kept, and it lives in the keystore.
-    expect([...keyValueStoreDouble.entries.keys()]).toEqual([]);
+    // The token (in the keystore) and which account the device now acts as are all that is kept.
+    expect([...keyValueStoreDouble.entries.keys()]).toEqual(['signedInAccountId']);
     expect(await LocalStorageClient.getZembrinAuthToken()).toBe('new-token');
     expect(notificationsDouble.scheduled.size).toBe(0);
     expect(toasts.info).toHaveBeenCalledWith(toast);
@@ -179,7 +179,7 @@ describe('DeleteDataScreen', () => {
     if (confirms) {
       await waitFor(() => expect(routes().map((route) => route.name)).toEqual(['BottomTabNavigator']));
       expect(server.bodiesFor(WITHDRAW_MUTATION)).toEqual([{}]);
-      expect([...keyValueStoreDouble.entries.keys()]).toEqual([]);
+      expect([...keyValueStoreDouble.entries.keys()]).toEqual(['signedInAccountId']);
     } else {
       await waitFor(() => expect(toasts.error).toHaveBeenCalled());
       expect(server.bodiesFor(WITHDRAW_MUTATION)).toEqual([]);

@@ -7,6 +7,7 @@ import { useSaveUserEventMutation } from '@/api/userEventLog';
 import { ToastMessage } from '@/components/toast/ToastMessage';
 import { Navigation } from '@/navigation/Navigation';
 import { Notification } from '@/platform/notifications';
+import { useDraftSender } from '@/providers/DraftSender';
 import { useI18n } from '@/providers/LanguageProvider';
 import { useLogger } from '@/providers/LoggerProvider';
 import { LocalStorageClient } from '@/storage/LocalStorageClient';
@@ -32,18 +33,20 @@ export function useAccountHandover() {
   const queryClient = useQueryClient();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { mutate: saveUserEvent } = useSaveUserEventMutation();
+  const drafts = useDraftSender();
 
   const toTabs = () => Navigation.navigateAndRefresh(navigation, 'BottomTabNavigator', TABS_AFRESH);
 
   /** Logout or withdrawal; every step after a failure is skipped, with the general toast. */
   const endAccount = async ({ call, analyticsEvent, userEventType, successText }: AccountEnd) => {
     try {
-      const { jwt } = await call();
+      const { jwt, user } = await call();
       void FirebaseClient.logEvent(analyticsEvent);
       // The old session has ended: the event goes under the new token, before the rest is cleared.
       await LocalStorageClient.setZembrinAuthToken(jwt);
       saveUserEvent({ type: userEventType });
       await LocalStorageClient.replaceSession(jwt);
+      await drafts.switchAccount(user.id);
       // Every answer of the old account goes, but its settings stand until the new ones arrive:
       // the providers draw nothing without settings, which would take the whole app down.
       void queryClient.resetQueries({ predicate: (query) => query.queryKey[0] !== GET_USER_SETTING_QUERY });
@@ -58,8 +61,9 @@ export function useAccountHandover() {
   };
 
   /** After a link: the linked account's token, then every answer fetched again as that account. */
-  const takeLinkedAccount = async (jwt: string) => {
+  const takeLinkedAccount = async ({ jwt, user }: SignedInUser) => {
     await LocalStorageClient.setZembrinAuthToken(jwt);
+    await drafts.switchAccount(user.id);
     void queryClient.invalidateQueries();
     if (navigation.canGoBack()) navigation.goBack();
     toTabs();
