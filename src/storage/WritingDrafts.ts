@@ -77,6 +77,16 @@ const nextPictureName = () => `${PICTURE}${Date.now().toString(36)}-${(pictures 
 
 /** Picture data already under its own key in this run, by the data itself: a Map compares texts by value. */
 const writtenPictures = new Map<string, string>();
+/** What this run last wrote under each key, so writing the same again writes nothing and keeps its revision. */
+const lastWritten = new Map<string, { text: string; revision: string }>();
+
+/** Changes run one after another: two writes of one picture at once would each give it a key. */
+let changes: Promise<unknown> = Promise.resolve();
+function inTurn<Result>(change: () => Promise<Result>): Promise<Result> {
+  const run = changes.then(change, change);
+  changes = run.catch(() => undefined);
+  return run;
+}
 
 function isDraft(value: unknown): value is StoredDraft {
   if (typeof value !== 'object' || value === null) return false;
@@ -96,7 +106,11 @@ async function storageKeysOf(key: string): Promise<string[]> {
   return account === undefined ? [legacyStorageKey(key)] : [accountPrefix(account) + key, legacyStorageKey(key)];
 }
 
-async function keepPictures(images: readonly DraftImage[], prefix: string): Promise<KeptImage[]> {
+async function keepPictures(
+  images: readonly DraftImage[],
+  prefix: string,
+  present: ReadonlySet<string>,
+): Promise<KeptImage[]> {
   const kept: KeptImage[] = [];
   for (const { base64Image, ...image } of images) {
     if (!base64Image) {
@@ -104,7 +118,7 @@ async function keepPictures(images: readonly DraftImage[], prefix: string): Prom
       continue;
     }
     let pictureKey = writtenPictures.get(base64Image);
-    if (!pictureKey?.startsWith(prefix)) {
+    if (!pictureKey?.startsWith(prefix) || !present.has(pictureKey)) {
       pictureKey = prefix + nextPictureName();
       await LocalStorageClient.set(pictureKey, base64Image);
       writtenPictures.set(base64Image, pictureKey);
@@ -135,6 +149,7 @@ function picturesOf(value: unknown): string[] {
 
 async function removeStored(storageKey: string): Promise<void> {
   const stored = await LocalStorageClient.get(storageKey).catch(() => undefined);
+  lastWritten.delete(storageKey);
   await LocalStorageClient.remove(storageKey);
   for (const pictureKey of picturesOf(stored)) {
     await LocalStorageClient.remove(pictureKey);
@@ -152,18 +167,34 @@ async function readStored(storageKey: string): Promise<StoredDraft | undefined> 
   return { ...value, images: await readPictures(value.images as KeptImage[], storageKey) };
 }
 
+async function putNow<Draft extends WritingDraft>(draft: Draft): Promise<StoredDraft<Draft>> {
+  const key = draftKeyOf(draft);
+  const [storageKey, ...older] = await storageKeysOf(key);
+  const prefix = storageKey.slice(0, storageKey.length - key.length);
+  // What this run remembers writing counts only while it is still there: a logout empties the store.
+  const present = new Set(await LocalStorageClient.keysWithPrefix(DRAFT_KEY_PREFIX));
+  const kept = draft.kind === 'diary' ? { ...draft, images: await keepPictures(draft.images, prefix, present) } : draft;
+  const text = JSON.stringify(kept);
+  const last = lastWritten.get(storageKey);
+  if (last?.text === text && present.has(storageKey)) return { ...draft, revision: last.revision };
+  const revision = nextRevision();
+  await LocalStorageClient.set(storageKey, { ...kept, revision });
+  lastWritten.set(storageKey, { text, revision });
+  // Writing kept before the account was known is this writing's earlier version.
+  for (const olderKey of older) {
+    lastWritten.delete(olderKey);
+    await LocalStorageClient.remove(olderKey);
+  }
+  return { ...draft, revision };
+}
+
 export const WritingDrafts = {
-  /** Keeps `draft` in place of any earlier one of its key: the latest writing wins. */
-  async put<Draft extends WritingDraft>(draft: Draft): Promise<StoredDraft<Draft>> {
-    const stored = { ...draft, revision: nextRevision() };
-    const key = draftKeyOf(draft);
-    const [storageKey, ...older] = await storageKeysOf(key);
-    const prefix = storageKey.slice(0, storageKey.length - key.length);
-    const kept = stored.kind === 'diary' ? { ...stored, images: await keepPictures(stored.images, prefix) } : stored;
-    await LocalStorageClient.set(storageKey, kept);
-    // Writing kept before the account was known is this writing's earlier version.
-    for (const olderKey of older) await LocalStorageClient.remove(olderKey);
-    return stored;
+  /**
+   * Keeps `draft` in place of any earlier one of its key: the latest writing wins. The same
+   * writing as last kept writes nothing and keeps its revision.
+   */
+  put<Draft extends WritingDraft>(draft: Draft): Promise<StoredDraft<Draft>> {
+    return inTurn(() => putNow(draft));
   },
 
   /** The current account's draft of `key`. */
@@ -189,15 +220,19 @@ export const WritingDrafts = {
   },
 
   /** Removes the draft of `key` only while it is still `revision`: later writing stays kept. */
-  async removeIfUnchanged(key: string, revision: string): Promise<void> {
-    for (const storageKey of await storageKeysOf(key)) {
-      const stored = await LocalStorageClient.get(storageKey);
-      if (isDraft(stored) && stored.revision === revision) await removeStored(storageKey);
-    }
+  removeIfUnchanged(key: string, revision: string): Promise<void> {
+    return inTurn(async () => {
+      for (const storageKey of await storageKeysOf(key)) {
+        const stored = await LocalStorageClient.get(storageKey);
+        if (isDraft(stored) && stored.revision === revision) await removeStored(storageKey);
+      }
+    });
   },
 
-  async remove(key: string): Promise<void> {
-    for (const storageKey of await storageKeysOf(key)) await removeStored(storageKey);
+  remove(key: string): Promise<void> {
+    return inTurn(async () => {
+      for (const storageKey of await storageKeysOf(key)) await removeStored(storageKey);
+    });
   },
 
   /**
@@ -205,14 +240,19 @@ export const WritingDrafts = {
    * another account the writing of every other account goes, and so does writing kept without
    * an account, which belonged to the account left.
    */
-  async switchAccount(account: string): Promise<void> {
-    if ((await currentAccount()) === account) return;
-    await LocalStorageClient.set(LocalStorageClientKeys.signedInAccountId, account);
-    const own = accountPrefix(account);
-    const others = (await LocalStorageClient.keysWithPrefix(DRAFT_KEY_PREFIX)).filter((key) => !key.startsWith(own));
-    for (const key of others) await LocalStorageClient.remove(key);
-    writtenPictures.forEach((key, data) => {
-      if (!key.startsWith(own)) writtenPictures.delete(data);
+  switchAccount(account: string): Promise<void> {
+    return inTurn(async () => {
+      if ((await currentAccount()) === account) return;
+      await LocalStorageClient.set(LocalStorageClientKeys.signedInAccountId, account);
+      const own = accountPrefix(account);
+      const others = (await LocalStorageClient.keysWithPrefix(DRAFT_KEY_PREFIX)).filter((key) => !key.startsWith(own));
+      for (const key of others) {
+        lastWritten.delete(key);
+        await LocalStorageClient.remove(key);
+      }
+      writtenPictures.forEach((key, data) => {
+        if (!key.startsWith(own)) writtenPictures.delete(data);
+      });
     });
   },
 
