@@ -1,7 +1,9 @@
 import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 
-import { isUnreadableAnswer } from './ZembrinClient';
+import { isRefusedSession, isUnreadableAnswer } from './ZembrinClient';
+
+export { isRefusedSession } from './ZembrinClient';
 
 const MINUTE_MS = 60 * 1000;
 
@@ -16,12 +18,6 @@ export const queryDefaults = {
    */
   signedInUserStaleTimeMs: 5 * MINUTE_MS,
 } as const;
-
-/** The server answered and said no to the caller itself (a wrong app secret, a token it will not take). */
-export function isRefusedSession(failure: unknown): boolean {
-  const status = isAxiosError(failure) ? failure.response?.status : undefined;
-  return status === 401 || status === 403;
-}
 
 /**
  * A failed read is asked again only when a new try may mend it: no answer came (the connection
