@@ -64,9 +64,12 @@ function derive(entry: string, salt: Uint8Array, iterations: number): Promise<Ui
 }
 
 /** A salted, slow hash of the passcode as self-describing text: scheme, iterations, salt, hash. */
-export async function hashPasscode(entry: string, iterations = passcodeHashIterations()): Promise<string> {
+export async function hashPasscode(
+  entry: string,
+  iterations = passcodeHashIterations(),
+  salt = secureRandom.bytes(SALT_BYTES),
+): Promise<string> {
   if (!isCompletePasscode(entry)) throw new Error('A passcode is four digits');
-  const salt = secureRandom.bytes(SALT_BYTES);
   return [SCHEME, String(iterations), toBase64(salt), toBase64(await derive(entry, salt, iterations))].join('$');
 }
 

@@ -1,10 +1,12 @@
-import { getRandomBytes } from 'expo-crypto';
-
 import type { SecureRandom } from './types';
 
 export type { SecureRandom } from './types';
 
-// expo-crypto draws from the system generator on the phone and from `crypto.getRandomValues` in a browser.
+type ExpoCrypto = typeof import('expo-crypto');
+
+// expo-crypto draws from the system generator on the phone and from `crypto.getRandomValues` in a
+// browser. Loaded at the first draw, so plain Node tooling can import the modules that use it.
 export const secureRandom: SecureRandom = {
-  bytes: (length) => getRandomBytes(length),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  bytes: (length) => (require('expo-crypto') as ExpoCrypto).getRandomBytes(length),
 };
