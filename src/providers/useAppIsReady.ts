@@ -17,9 +17,6 @@ export function nextRetryDelay(delaySeconds: number): number {
   return delaySeconds < LONGEST_RETRY_DELAY_S ? delaySeconds * 2 : delaySeconds;
 }
 
-/** The server answered and said no (a wrong app secret, a token it will not take). */
-export const isRefusedSignIn = isRefusedSession;
-
 export interface SignInState {
   ready: boolean;
   /**
@@ -102,7 +99,7 @@ export function useAppIsReady({ start }: { start: boolean }): SignInState {
           reportFailure(failure);
           if (!cancelled) {
             setAttempting(false);
-            setRefused(isRefusedSignIn(failure));
+            setRefused(isRefusedSession(failure));
           }
           await wait(delaySeconds * 1000);
           delaySeconds = nextRetryDelay(delaySeconds);
