@@ -34,6 +34,12 @@ export function isRefusedSession(failure: unknown): boolean {
   return status === 401 || status === 403;
 }
 
+/** The session token a failed call was sent with, if any. */
+export function tokenSentWith(failure: unknown): string | undefined {
+  const header = isAxiosError(failure) ? failure.config?.headers?.[ZembrinClient.AUTHORIZATION] : undefined;
+  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
+}
+
 /**
  * One client per call: the token is read from storage each time a client is made, so a token
  * stored after sign-in applies to every call begun afterwards.

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { reportFailure } from '@/api/failureReport';
 import { isRefusedSession } from '@/api/queryClient';
 import { useGetOrCreateUserMutation } from '@/api/user';
+import { tokenSentWith } from '@/api/ZembrinClient';
 import { localization } from '@/platform/localization';
 import { toSupportedLanguageCode } from '@/providers/translator';
 import { LocalStorageClient } from '@/storage/LocalStorageClient';
@@ -115,12 +116,26 @@ export function useAppIsReady({ start }: { start: boolean }): SignInState {
 
   useEffect(() => {
     if (!ready) return;
-    return queryClient.getQueryCache().subscribe((event) => {
-      if (event.type !== 'updated' || event.action.type !== 'error' || !isRefusedSession(event.action.error)) return;
-      refusedWhileRunning.current = true;
-      setReady(false);
-      setRefused(true);
+    let live = true;
+    const unsubscribe = queryClient.getQueryCache().subscribe((event) => {
+      if (event.type !== 'updated' || event.action.type !== 'error') return;
+      const failure = event.action.error;
+      if (!isRefusedSession(failure)) return;
+      // A read sent before a logout or a link, under the token given up since, says nothing of the session now.
+      LocalStorageClient.getZembrinAuthToken().then(
+        (stored) => {
+          if (!live || stored === undefined || tokenSentWith(failure) !== stored) return;
+          refusedWhileRunning.current = true;
+          setReady(false);
+          setRefused(true);
+        },
+        (error: unknown) => reportFailure(error),
+      );
     });
+    return () => {
+      live = false;
+      unsubscribe();
+    };
   }, [ready, queryClient]);
 
   const retryNow = useCallback(() => {

@@ -233,6 +233,21 @@ describe('a session refused once the app runs', () => {
     },
   );
 
+  it('stays up when the refused read went out under a token given up since, as after a logout', async () => {
+    localizationDouble.set({ locales: [{ languageCode: 'en' }] });
+    server.on(GET_OR_CREATE_USER_MUTATION, { body: signedIn });
+    server.on(GET_USER_QUERY, () => {
+      // The device takes another session while the read is on its way.
+      void LocalStorageClient.setZembrinAuthToken('the next session');
+      return { status: 401, body: {} };
+    });
+    renderApp();
+    await settle();
+
+    expect(screen.getByText('no user')).toBeTruthy();
+    expect(screen.queryByTestId('sign-in-refused')).toBeNull();
+  });
+
   it('starts up afresh on the retry, as a new launch would, and opens once the session is taken', async () => {
     localizationDouble.set({ locales: [{ languageCode: 'en' }] });
     let refuse = true;
