@@ -85,3 +85,18 @@ describe('WritingDrafts pictures', () => {
     expect(JSON.stringify([...keyValueStoreDouble.entries])).toBe(before);
   });
 });
+
+describe('WritingDrafts and the account', () => {
+  it('replaces writing kept without an account by the current account’s own, once it is written', async () => {
+    await WritingDrafts.put(draft(['before the account was known']));
+    await WritingDrafts.signedInAs('a1');
+    expect(await WritingDrafts.get(diaryDraftKey('d1'))).toMatchObject({ contents: ['before the account was known'] });
+
+    await WritingDrafts.put(draft(['later']));
+
+    expect([...keyValueStoreDouble.entries.keys()].filter((key) => key.startsWith(DRAFT_KEY_PREFIX))).toEqual([
+      `${DRAFT_KEY_PREFIX}a1/${diaryDraftKey('d1')}`,
+    ]);
+    expect(await WritingDrafts.get(diaryDraftKey('d1'))).toMatchObject({ contents: ['later'] });
+  });
+});

@@ -181,10 +181,7 @@ async function putNow<Draft extends WritingDraft>(draft: Draft): Promise<StoredD
   await LocalStorageClient.set(storageKey, { ...kept, revision });
   lastWritten.set(storageKey, { text, revision });
   // Writing kept before the account was known is this writing's earlier version.
-  for (const olderKey of older) {
-    lastWritten.delete(olderKey);
-    await LocalStorageClient.remove(olderKey);
-  }
+  for (const olderKey of older) if (present.has(olderKey)) await removeStored(olderKey);
   return { ...draft, revision };
 }
 
