@@ -30,7 +30,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'velmora',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'org.zembrin.velmora' },
+  // Auto backup would carry this device's session and flags onto another phone.
+  android: { package: 'org.zembrin.velmora', allowBackup: false },
   ios: { bundleIdentifier: 'org.zembrin.velmora', infoPlist: { CFBundleAllowMixedLocalizations: true } },
   locales: { en: localeEntry('en'), ko: localeEntry('ko'), ja: localeEntry('ja') },
   plugins: [
@@ -54,6 +55,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['expo-tracking-transparency', { userTrackingPermission: ManifestTexts.en.NSUserTrackingUsageDescription }],
     'expo-splash-screen',
+    // No backup rules: the app allows no backup at all.
+    ['expo-secure-store', { configureAndroidBackup: false }],
     'expo-apple-authentication',
     ['@react-native-seoul/kakao-login', { kakaoAppKey: readBuildSettings(process.env).kakaoAppKey || 'unset' }],
   ],

@@ -12,3 +12,8 @@ require('axios').defaults.adapter = 'http';
 // The query cache batches its notifications on a zero timer; in tests they run as microtasks
 // so they land inside act() and under fake timers alike.
 require('@tanstack/react-query').notifyManager.setScheduler(queueMicrotask);
+
+// The token's copy in memory stands for one launch; each test starts as a new launch on its
+// emptied stores (the store doubles empty themselves before each test).
+const { LocalStorageClient } = require('@/storage/LocalStorageClient');
+beforeEach(() => LocalStorageClient.forgetTokenCopy());

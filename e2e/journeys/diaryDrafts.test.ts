@@ -70,7 +70,9 @@ for (const kind of ['status500', 'reset', 'slow'] as const satisfies readonly Fa
       journey.standIn.injectFault({ path: SAVE, kind });
       await writeAndLeave(page, WORDS);
       await waitForTextOnScreen(page, FAILED_TEXT, true, STEP_TIMEOUT_MS);
-      assert.deepEqual(await keptDrafts(page), [`${DRAFT_KEY_PREFIX}diary/${onlyDiaryId()}`]);
+      assert.deepEqual(await keptDrafts(page), [
+        `${DRAFT_KEY_PREFIX}${onlyUserId(journey.standIn)}/diary/${onlyDiaryId()}`,
+      ]);
 
       journey.standIn.clearFaults();
       await waitUntil(() => storedEntries().join() === WORDS.join(), 'the words reach the stand-in', STEP_TIMEOUT_MS);

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import { hashPasscode, PASSCODE_HASH_ITERATIONS } from '../../src/model/passcode';
 import { settingsOf } from '../../server/src/services/user';
 import type { StandInServer } from '../../server/src/createStandInServer';
@@ -11,7 +13,8 @@ export function onlyUserId(standIn: StandInServer): string {
 
 /** Gives the user a passcode, stored the way the app stores it: as a salted hash of the full cost. */
 export async function setPasscode(standIn: StandInServer, userId: string, code: string): Promise<void> {
-  const hash = await hashPasscode(code, PASSCODE_HASH_ITERATIONS);
+  // Node's generator: the app's own is the phone's or the browser's.
+  const hash = await hashPasscode(code, PASSCODE_HASH_ITERATIONS, Uint8Array.from(randomBytes(16)));
   const state = standIn.state.snapshot();
   settingsOf(state.users[userId]).appPassword = hash;
   standIn.state.replace(state);

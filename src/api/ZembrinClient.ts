@@ -28,6 +28,18 @@ export function isUnreadableAnswer(failure: unknown): boolean {
   return isAxiosError(failure) && typeof failure.response?.data === 'string';
 }
 
+/** The server answered and said no to the caller itself (a wrong app secret, a token it will not take). */
+export function isRefusedSession(failure: unknown): boolean {
+  const status = isAxiosError(failure) ? failure.response?.status : undefined;
+  return status === 401 || status === 403;
+}
+
+/** The session token a failed call was sent with, if any. */
+export function tokenSentWith(failure: unknown): string | undefined {
+  const header = isAxiosError(failure) ? failure.config?.headers?.[ZembrinClient.AUTHORIZATION] : undefined;
+  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
+}
+
 /**
  * One client per call: the token is read from storage each time a client is made, so a token
  * stored after sign-in applies to every call begun afterwards.

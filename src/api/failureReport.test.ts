@@ -175,4 +175,15 @@ describe('captureExceptionWithUserIfExist', () => {
     expect(crashReportDouble.reports).toEqual([{ error: failure }]);
     expect(printed).toHaveBeenCalledWith(failure);
   });
+
+  it('asks nothing more for a refused session, whose token the user call would meet again', async () => {
+    server.on('/api/diary/getOrCreate', { status: 401, body: { message: 'unknown token' } });
+    const failure = await failedCall('/api/diary/getOrCreate', {});
+
+    await captureExceptionWithUserIfExist(failure);
+
+    expect(server.bodiesFor(GET_USER_QUERY)).toEqual([]);
+    expect(crashReportDouble.reports).toHaveLength(1);
+    expect(crashReportDouble.reports[0].scope?.user).toBeUndefined();
+  });
 });

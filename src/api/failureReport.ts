@@ -1,6 +1,6 @@
 import type { PlainInput } from '@/api/runtime';
 import { GET_USER_QUERY, UserDTO } from '@/api/user';
-import { createZembrinClient } from '@/api/ZembrinClient';
+import { createZembrinClient, isRefusedSession } from '@/api/ZembrinClient';
 import { Config } from '@/config/Config';
 import { crashReporter, type CrashReportScope } from '@/platform/crashReport';
 
@@ -68,6 +68,11 @@ async function fetchReportedUser(): Promise<ReportedUser> {
 export async function captureExceptionWithUserIfExist(failure: unknown): Promise<void> {
   try {
     printFailure(failure);
+    // The same token would be refused again: asking for its user only adds a call.
+    if (isRefusedSession(failure)) {
+      report(failure);
+      return;
+    }
     try {
       report(failure, scopeFor(await fetchReportedUser(), { prod: Config.isProdEnv() }));
     } catch {

@@ -1,7 +1,9 @@
 import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 
-import { isUnreadableAnswer } from './ZembrinClient';
+import { isRefusedSession, isUnreadableAnswer } from './ZembrinClient';
+
+export { isRefusedSession } from './ZembrinClient';
 
 const MINUTE_MS = 60 * 1000;
 
@@ -20,12 +22,12 @@ export const queryDefaults = {
 /**
  * A failed read is asked again only when a new try may mend it: no answer came (the connection
  * was lost or timed out) or the server refused in its own words. An answer the app cannot read
- * (not JSON, or not the record it should be) would come back the same, so the screen shows its
- * failure at once.
+ * (not JSON, or not the record it should be) would come back the same, and so would a refused
+ * session, so the screen (or the start-up, for a refused session) deals with it at once.
  */
 export function retryUpTo(times: number) {
   return (failureCount: number, failure: Error): boolean =>
-    failureCount < times && isAxiosError(failure) && !isUnreadableAnswer(failure);
+    failureCount < times && isAxiosError(failure) && !isUnreadableAnswer(failure) && !isRefusedSession(failure);
 }
 
 export interface QueryClientOptions {

@@ -1,11 +1,11 @@
 import { pbkdf2Double } from '@/platform/pbkdf2/index.jest';
+import { secureRandomDouble } from '@/platform/secureRandom/index.jest';
 
 import {
   checkPasscode,
   hashPasscode,
   PASSCODE_HASH_ITERATIONS,
   PURE_JS_PASSCODE_HASH_ITERATIONS,
-  secureRandomBytes,
 } from './passcode';
 
 const FORMAT = /^pbkdf2-sha256\$(\d+)\$([A-Za-z0-9+/]+=*)\$([A-Za-z0-9+/]+=*)$/;
@@ -102,40 +102,17 @@ describe('checkPasscode', () => {
   });
 });
 
-describe('secureRandomBytes without crypto.getRandomValues, as under Hermes', () => {
-  const webCrypto = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
-  const withGlobals = (expo: object | undefined, run: () => void) => {
+describe('the salt', () => {
+  it('comes from the secure random facility, even where the page has no crypto global', async () => {
+    const webCrypto = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
     Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true });
-    (globalThis as { expo?: object }).expo = expo;
+    let hashed: Promise<string>;
     try {
-      run();
+      hashed = hashPasscode('2580');
     } finally {
       if (webCrypto) Object.defineProperty(globalThis, 'crypto', webCrypto);
-      delete (globalThis as { expo?: object }).expo;
     }
-  };
-
-  it("takes the bytes from Expo's native UUID v4, and hashing still works", async () => {
-    const uuids = ['0f8fad5b-d9cb-469f-a165-70867728950e', '7c9e6679-7425-40de-944b-e07fc1f90ae7'];
-    let calls = 0;
-    const uuidv4 = jest.fn((): string => uuids[calls++ % uuids.length]);
-    let hashed: Promise<string> = Promise.resolve('');
-    withGlobals({ uuidv4 }, () => {
-      expect(Array.from(secureRandomBytes(20)).slice(0, 4)).toEqual([0x0f, 0x8f, 0xad, 0x5b]);
-      expect(secureRandomBytes(4)).toHaveLength(4);
-      // The salt is drawn before the first await.
-      hashed = hashPasscode('2580');
-    });
+    expect(secureRandomDouble.drawn).toEqual([16]);
     expect(await checkPasscode('2580', await hashed)).toBe('match');
-    // Two UUIDs for 20 bytes, then one each for 4 bytes and for the 16-byte salt.
-    expect(uuidv4).toHaveBeenCalledTimes(4);
-  });
-
-  it('refuses to make a salt when the device has no secure source', async () => {
-    let hashed: Promise<string> = Promise.resolve('');
-    withGlobals(undefined, () => {
-      hashed = hashPasscode('2580');
-    });
-    await expect(hashed).rejects.toThrow('No secure random source on this device');
   });
 });

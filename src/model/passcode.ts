@@ -1,4 +1,5 @@
 import { pbkdf2 } from '@/platform/pbkdf2';
+import { secureRandom } from '@/platform/secureRandom';
 
 export const PASSCODE_LENGTH = 4;
 
@@ -29,10 +30,6 @@ interface StoredHash {
   hash: Uint8Array;
 }
 
-interface ExpoGlobal {
-  uuidv4?: () => string;
-}
-
 /** The empty text and no value both mean that the lock is off. */
 export function isPasscodeSet(stored: string | undefined): stored is string {
   return stored !== undefined && stored !== '';
@@ -55,26 +52,6 @@ function fromBase64(text: string): Uint8Array {
   return Uint8Array.from(binary, (char) => char.charCodeAt(0));
 }
 
-function uuidBytes(uuid: string): number[] {
-  const hex = uuid.replace(/-/g, '');
-  if (!/^[0-9a-f]{32}$/i.test(hex)) throw new Error('The native UUID source gave no UUID');
-  return Array.from({ length: 16 }, (_, at) => parseInt(hex.slice(at * 2, at * 2 + 2), 16));
-}
-
-/**
- * Browsers and Node have `crypto.getRandomValues`; Hermes does not, so on a phone the bytes come
- * from Expo's native UUID v4 (the system's secure generator, 122 random bits per UUID).
- */
-export function secureRandomBytes(length: number): Uint8Array {
-  const webCrypto = (globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => Uint8Array } }).crypto;
-  if (typeof webCrypto?.getRandomValues === 'function') return webCrypto.getRandomValues(new Uint8Array(length));
-  const uuidv4 = (globalThis as { expo?: ExpoGlobal }).expo?.uuidv4;
-  if (typeof uuidv4 !== 'function') throw new Error('No secure random source on this device');
-  const bytes: number[] = [];
-  while (bytes.length < length) bytes.push(...uuidBytes(uuidv4()));
-  return Uint8Array.from(bytes.slice(0, length));
-}
-
 /** The cost this device hashes at: the full one only where PBKDF2 runs natively. */
 export function passcodeHashIterations(): number {
   return pbkdf2.isNative ? PASSCODE_HASH_ITERATIONS : PURE_JS_PASSCODE_HASH_ITERATIONS;
@@ -87,9 +64,12 @@ function derive(entry: string, salt: Uint8Array, iterations: number): Promise<Ui
 }
 
 /** A salted, slow hash of the passcode as self-describing text: scheme, iterations, salt, hash. */
-export async function hashPasscode(entry: string, iterations = passcodeHashIterations()): Promise<string> {
+export async function hashPasscode(
+  entry: string,
+  iterations = passcodeHashIterations(),
+  salt = secureRandom.bytes(SALT_BYTES),
+): Promise<string> {
   if (!isCompletePasscode(entry)) throw new Error('A passcode is four digits');
-  const salt = secureRandomBytes(SALT_BYTES);
   return [SCHEME, String(iterations), toBase64(salt), toBase64(await derive(entry, salt, iterations))].join('$');
 }
 

@@ -66,7 +66,8 @@ export function confirmsDraft(draft: DiaryDraft, saved: Diary): boolean {
  * Sends the writing kept on the device until the server confirms it. Each key has one lane, so
  * one diary never has two saves on their way: a save asked for while one runs waits for it and
  * then sends whatever is kept by then, once, however often it was asked for. Kept writing is
- * sent when started, when the network returns, and after a failure with back-off.
+ * sent when started, when the network returns, and after a failure with back-off. Only the
+ * current account's writing is sent.
  */
 export class DraftSender {
   private readonly lanes = new Map<string, Lane>();
@@ -112,6 +113,19 @@ export class DraftSender {
   /** Drops kept writing that is no longer wanted: the screen holds just what the server has, or cleared it. */
   discard(key: string): Promise<void> {
     return WritingDrafts.remove(key);
+  }
+
+  /**
+   * The device now acts as another account (a restored one): the writing of the account left
+   * goes, never to be sent under the new token, and its pending retries with it.
+   */
+  async switchAccount(accountId: string): Promise<void> {
+    this.lanes.forEach((lane) => {
+      clearTimeout(lane.retryTimer);
+      lane.retryTimer = undefined;
+      lane.failures = 0;
+    });
+    await WritingDrafts.switchAccount(accountId);
   }
 
   private async sendAll(): Promise<void> {

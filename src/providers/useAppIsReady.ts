@@ -1,11 +1,14 @@
-import { isAxiosError } from 'axios';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { reportFailure } from '@/api/failureReport';
+import { isRefusedSession } from '@/api/queryClient';
 import { useGetOrCreateUserMutation } from '@/api/user';
+import { tokenSentWith } from '@/api/ZembrinClient';
 import { localization } from '@/platform/localization';
 import { toSupportedLanguageCode } from '@/providers/translator';
 import { LocalStorageClient } from '@/storage/LocalStorageClient';
+import { WritingDrafts } from '@/storage/WritingDrafts';
 
 const FIRST_RETRY_DELAY_S = 1;
 const LONGEST_RETRY_DELAY_S = 4;
@@ -15,19 +18,19 @@ export function nextRetryDelay(delaySeconds: number): number {
   return delaySeconds < LONGEST_RETRY_DELAY_S ? delaySeconds * 2 : delaySeconds;
 }
 
-/** The server answered and said no (a wrong app secret, a token it will not take). */
-export function isRefusedSignIn(failure: unknown): boolean {
-  const status = isAxiosError(failure) ? failure.response?.status : undefined;
-  return status === 401 || status === 403;
-}
-
 export interface SignInState {
   ready: boolean;
-  /** The last attempt was refused by the server: waiting on the splash would look like a hang. */
+  /**
+   * The last attempt was refused by the server (waiting on the splash would look like a hang),
+   * or a read under the stored token was refused after the start.
+   */
   refused: boolean;
   /** An attempt is on its way. */
   attempting: boolean;
-  /** Makes the next attempt now instead of at the end of the wait; the waits go on as before. */
+  /**
+   * Makes the next attempt now instead of at the end of the wait; the waits go on as before.
+   * After a refusal that came once the app was running, starts up again as a new launch would.
+   */
   retryNow(): void;
 }
 
@@ -47,18 +50,25 @@ export function readDeviceSettings(): { languageCode: string; timezone?: string 
 /**
  * Signs the device in once `start` turns true: get-or-create, then the token is stored. Failed
  * attempts are reported and retried after the back-off, without end; one attempt at a time.
+ * When a read is refused under the stored token later on, the app is taken down to the refusal
+ * and stays there (asking again on its own would go round for ever) until the retry starts it up
+ * afresh. Writing kept on the device stays there throughout.
  */
 export function useAppIsReady({ start }: { start: boolean }): SignInState {
   const [ready, setReady] = useState(false);
   const [refused, setRefused] = useState(false);
   const [attempting, setAttempting] = useState(false);
   const { mutateAsync: getOrCreateUser } = useGetOrCreateUserMutation();
-  const started = useRef(false);
+  const queryClient = useQueryClient();
+  // Each start-up runs once; a retry after a refusal in the middle of a run begins the next one.
+  const [run, setRun] = useState(0);
+  const startedRun = useRef<number | undefined>(undefined);
+  const refusedWhileRunning = useRef(false);
   const endWait = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => {
-    if (!start || started.current) return;
-    started.current = true;
+    if (!start || startedRun.current === run) return;
+    startedRun.current = run;
     let cancelled = false;
     const device = readDeviceSettings();
 
@@ -78,15 +88,20 @@ export function useAppIsReady({ start }: { start: boolean }): SignInState {
       while (!cancelled) {
         try {
           setAttempting(true);
-          const { jwt } = await getOrCreateUser(device);
+          const { jwt, user } = await getOrCreateUser(device);
           await LocalStorageClient.setZembrinAuthToken(jwt);
-          if (!cancelled) setReady(true);
+          await WritingDrafts.signedInAs(user.id);
+          if (!cancelled) {
+            setAttempting(false);
+            setRefused(false);
+            setReady(true);
+          }
           return;
         } catch (failure) {
           reportFailure(failure);
           if (!cancelled) {
             setAttempting(false);
-            setRefused(isRefusedSignIn(failure));
+            setRefused(isRefusedSession(failure));
           }
           await wait(delaySeconds * 1000);
           delaySeconds = nextRetryDelay(delaySeconds);
@@ -98,8 +113,43 @@ export function useAppIsReady({ start }: { start: boolean }): SignInState {
       cancelled = true;
       endWait.current?.();
     };
-  }, [start, getOrCreateUser]);
+  }, [start, run, getOrCreateUser]);
 
-  const retryNow = useCallback(() => endWait.current?.(), []);
+  useEffect(() => {
+    if (!ready) return;
+    let live = true;
+    const unsubscribe = queryClient.getQueryCache().subscribe((event) => {
+      if (event.type !== 'updated' || event.action.type !== 'error') return;
+      const failure = event.action.error;
+      if (!isRefusedSession(failure)) return;
+      // A read sent before a logout or a link, under the token given up since, says nothing of the session now.
+      LocalStorageClient.getZembrinAuthToken().then(
+        (stored) => {
+          if (!live || stored === undefined || tokenSentWith(failure) !== stored) return;
+          refusedWhileRunning.current = true;
+          setReady(false);
+          setRefused(true);
+        },
+        (error: unknown) => reportFailure(error),
+      );
+    });
+    return () => {
+      live = false;
+      unsubscribe();
+    };
+  }, [ready, queryClient]);
+
+  const retryNow = useCallback(() => {
+    if (!refusedWhileRunning.current) {
+      endWait.current?.();
+      return;
+    }
+    refusedWhileRunning.current = false;
+    // Nothing the refused session fetched is shown again: the new run starts with an empty cache.
+    queryClient.clear();
+    setAttempting(true);
+    setRun((previous) => previous + 1);
+  }, [queryClient]);
+
   return { ready, refused, attempting, retryNow };
 }

@@ -1,12 +1,15 @@
 import { DateTime } from '@/model/DateTime';
 import { LocalDate } from '@/model/LocalDate';
+import { keystore } from '@/platform/keystore';
+import { keystoreDouble } from '@/platform/keystore/index.jest';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { keyValueStoreDouble } from '@/platform/keyValueStore/index.jest';
 
-import { LocalStorageClient } from './LocalStorageClient';
+import { LocalStorageClient, SESSION_TOKEN_KEYSTORE_KEY } from './LocalStorageClient';
 import { LocalStorageClientKeys, OnlyOneTimeClientKeys } from './LocalStorageClientKeys';
 
 const { entries } = keyValueStoreDouble;
+const keystoreEntries = keystoreDouble.entries;
 
 describe('LocalStorageClient on a fresh install', () => {
   it('gives absent for the token, every date and every one-time flag', async () => {
@@ -23,9 +26,11 @@ describe('LocalStorageClient on a fresh install', () => {
 });
 
 describe('LocalStorageClient values', () => {
-  it('stores the token as JSON text and gives back exactly the token', async () => {
+  it('stores the token in the keystore, outside the key-value store, and gives back exactly the token', async () => {
     await LocalStorageClient.setZembrinAuthToken('eyJ.a"b.c');
-    expect(entries.get('zembrinAuthToken')).toBe('"eyJ.a\\"b.c"');
+    expect(keystoreEntries.get(SESSION_TOKEN_KEYSTORE_KEY)).toBe('eyJ.a"b.c');
+    expect([...entries.keys()]).toEqual([]);
+    LocalStorageClient.forgetTokenCopy();
     expect(await LocalStorageClient.getZembrinAuthToken()).toBe('eyJ.a"b.c');
   });
 
@@ -73,9 +78,10 @@ describe('LocalStorageClient keys by prefix', () => {
 });
 
 describe('LocalStorageClient failures', () => {
-  it('rejects stored text that is not JSON instead of reading it as absent', async () => {
+  it('rejects a token kept by an older build as text that is not JSON instead of reading it as absent', async () => {
     entries.set(LocalStorageClientKeys.zembrinAuthToken, 'not json');
     await expect(LocalStorageClient.getZembrinAuthToken()).rejects.toThrow(SyntaxError);
+    expect(entries.get(LocalStorageClientKeys.zembrinAuthToken)).toBe('not json');
   });
 
   it('rejects a date key that holds something else', async () => {
@@ -97,10 +103,19 @@ describe('LocalStorageClient clearing', () => {
     await LocalStorageClient.setHourlyCheckDateTime('nudge-check', DateTime.now());
 
     await LocalStorageClient.clearAll();
+    expect([...keystoreEntries.keys()]).toEqual([]);
+    expect(await LocalStorageClient.getZembrinAuthToken()).toBeUndefined();
     await LocalStorageClient.setZembrinAuthToken('new');
 
-    expect([...entries.keys()]).toEqual(['zembrinAuthToken']);
+    expect([...entries.keys()]).toEqual([]);
+    expect([...keystoreEntries.values()]).toEqual(['new']);
     expect(await LocalStorageClient.getZembrinAuthToken()).toBe('new');
+  });
+
+  it('clears a token still kept under the old key too', async () => {
+    entries.set(LocalStorageClientKeys.zembrinAuthToken, '"legacy"');
+    await LocalStorageClient.clearAll();
+    expect(await LocalStorageClient.getZembrinAuthToken()).toBeUndefined();
   });
 
   describe('replacing the session', () => {
@@ -118,9 +133,9 @@ describe('LocalStorageClient clearing', () => {
       const spies = methods.map((method) => {
         const original = keyValueStore[method].bind(keyValueStore) as (...args: unknown[]) => Promise<unknown>;
         return jest.spyOn(keyValueStore, method).mockImplementation(async (...args: unknown[]) => {
-          tokensSeen.push(entries.get('zembrinAuthToken'));
+          tokensSeen.push(keystoreEntries.get(SESSION_TOKEN_KEYSTORE_KEY));
           const result = await original(...args);
-          tokensSeen.push(entries.get('zembrinAuthToken'));
+          tokensSeen.push(keystoreEntries.get(SESSION_TOKEN_KEYSTORE_KEY));
           return result as never;
         });
       });
@@ -128,7 +143,8 @@ describe('LocalStorageClient clearing', () => {
       await LocalStorageClient.replaceSession('new');
       spies.forEach((spy) => spy.mockRestore());
 
-      expect([...entries.keys()]).toEqual(['zembrinAuthToken']);
+      expect([...entries.keys()]).toEqual([]);
+      expect([...keystoreEntries.values()]).toEqual(['new']);
       expect(await LocalStorageClient.getZembrinAuthToken()).toBe('new');
       expect(tokensSeen.length).toBeGreaterThan(0);
       expect(tokensSeen.filter((token) => token === undefined)).toEqual([]);
@@ -152,6 +168,70 @@ describe('LocalStorageClient clearing', () => {
 
     await LocalStorageClient.clearAllOnlyOneTimeValues();
 
-    expect([...entries.keys()]).toEqual(['zembrinAuthToken']);
+    expect([...entries.keys()]).toEqual([]);
+    expect(await LocalStorageClient.getZembrinAuthToken()).toBe('kept');
+  });
+});
+
+describe('the session token in the keystore', () => {
+  const legacyKey = LocalStorageClientKeys.zembrinAuthToken;
+  afterEach(() => jest.restoreAllMocks());
+
+  it('moves a token kept by an older build once: written to the keystore before the old key goes', async () => {
+    entries.set(legacyKey, '"older-build"');
+    const steps: string[] = [];
+    jest.spyOn(keystore, 'setItem').mockImplementation(async (key, value) => {
+      steps.push(`keystore ${value}, old key ${entries.has(legacyKey) ? 'kept' : 'gone'}`);
+      keystoreEntries.set(key, value);
+    });
+
+    expect(await LocalStorageClient.getZembrinAuthToken()).toBe('older-build');
+    expect(steps).toEqual(['keystore older-build, old key kept']);
+    expect(entries.has(legacyKey)).toBe(false);
+
+    LocalStorageClient.forgetTokenCopy();
+    expect(await LocalStorageClient.getZembrinAuthToken()).toBe('older-build');
+    expect(steps).toHaveLength(1);
+  });
+
+  it('keeps the keystore token over an old key left behind, and removes the old key', async () => {
+    keystoreEntries.set(SESSION_TOKEN_KEYSTORE_KEY, 'current');
+    entries.set(legacyKey, '"left-behind"');
+    expect(await LocalStorageClient.getZembrinAuthToken()).toBe('current');
+    expect(entries.has(legacyKey)).toBe(false);
+  });
+
+  it('keeps the old key when the keystore write fails, so the next launch moves it', async () => {
+    entries.set(legacyKey, '"older-build"');
+    jest.spyOn(keystore, 'setItem').mockRejectedValueOnce(new Error('keystore locked'));
+    await expect(LocalStorageClient.getZembrinAuthToken()).rejects.toThrow('keystore locked');
+    expect(entries.get(legacyKey)).toBe('"older-build"');
+    expect(await LocalStorageClient.getZembrinAuthToken()).toBe('older-build');
+  });
+
+  it('fails the call when the keystore cannot be read, never giving "no token", and reads again next time', async () => {
+    keystoreEntries.set(SESSION_TOKEN_KEYSTORE_KEY, 'kept');
+    keystoreDouble.failNextCall(new Error('keystore unavailable'));
+    await expect(LocalStorageClient.getZembrinAuthToken()).rejects.toThrow('keystore unavailable');
+    expect(await LocalStorageClient.getZembrinAuthToken()).toBe('kept');
+  });
+
+  it('reads the keystore once, then serves every read from the copy it writes through', async () => {
+    keystoreEntries.set(SESSION_TOKEN_KEYSTORE_KEY, 'first');
+    const reads = jest.spyOn(keystore, 'getItem');
+    const tokens = await Promise.all([
+      LocalStorageClient.getZembrinAuthToken(),
+      LocalStorageClient.getZembrinAuthToken(),
+    ]);
+    await LocalStorageClient.setZembrinAuthToken('second');
+    expect([...tokens, await LocalStorageClient.getZembrinAuthToken()]).toEqual(['first', 'first', 'second']);
+    expect(reads).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps serving the token it had when writing a new one fails', async () => {
+    await LocalStorageClient.setZembrinAuthToken('first');
+    keystoreDouble.failNextCall(new Error('keystore full'));
+    await expect(LocalStorageClient.setZembrinAuthToken('second')).rejects.toThrow('keystore full');
+    expect(await LocalStorageClient.getZembrinAuthToken()).toBe('first');
   });
 });

@@ -1,8 +1,33 @@
 import { DateTime } from '@/model/DateTime';
 import { LocalDate } from '@/model/LocalDate';
+import { keystore } from '@/platform/keystore';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { LocalStorageClientKeys, OnlyOneTimeClientKeys, type OnlyOneTimeClientKey } from './LocalStorageClientKeys';
+
+/** The token's entry in the keystore; older builds kept it as JSON text under `zembrinAuthToken`. */
+export const SESSION_TOKEN_KEYSTORE_KEY = 'sessionToken';
+
+/**
+ * Every request reads the token, so the keystore is read once and then written through this copy.
+ * `undefined`: not read yet; a failed read is not kept, so the next call reads again.
+ */
+let tokenCopy: Promise<string | undefined> | undefined;
+
+async function readToken(): Promise<string | undefined> {
+  const legacyKey = LocalStorageClientKeys.zembrinAuthToken;
+  const [kept, legacyText] = await Promise.all([
+    keystore.getItem(SESSION_TOKEN_KEYSTORE_KEY),
+    keyValueStore.getItem(legacyKey),
+  ]);
+  if (legacyText === null) return kept || undefined;
+  // Moved once: the keystore is written before the old entry goes, so a crash between keeps it.
+  const legacy = legacyText === '' ? undefined : (JSON.parse(legacyText) as unknown);
+  const moved = typeof legacy === 'string' && legacy !== '' ? legacy : undefined;
+  if (!kept && moved) await keystore.setItem(SESSION_TOKEN_KEYSTORE_KEY, moved);
+  await keyValueStore.removeItem(legacyKey);
+  return kept || moved;
+}
 
 function parseDateTime(iso: unknown, key: string): DateTime | undefined {
   if (iso === undefined) return undefined;
@@ -42,9 +67,11 @@ export class LocalStorageClient {
     return keys.filter((key) => key.startsWith(prefix));
   }
 
+  /** Every key of the store and the token in the keystore. */
   static async clearAll(): Promise<void> {
     const keys = await keyValueStore.getAllKeys();
     await keyValueStore.multiRemove(keys);
+    await LocalStorageClient.removeZembrinAuthToken();
   }
 
   /**
@@ -54,7 +81,8 @@ export class LocalStorageClient {
   static async replaceSession(token: string): Promise<void> {
     await LocalStorageClient.setZembrinAuthToken(token);
     const keys = await keyValueStore.getAllKeys();
-    await keyValueStore.multiRemove(keys.filter((key) => key !== LocalStorageClientKeys.zembrinAuthToken));
+    // In a browser the keystore's entry sits in the same page storage.
+    await keyValueStore.multiRemove(keys.filter((key) => key !== SESSION_TOKEN_KEYSTORE_KEY));
   }
 
   static async setDateTimeValue(key: string, value: DateTime): Promise<void> {
@@ -73,13 +101,36 @@ export class LocalStorageClient {
     return parseLocalDate(await LocalStorageClient.get(key), key);
   }
 
-  static setZembrinAuthToken(token: string): Promise<void> {
-    return LocalStorageClient.set(LocalStorageClientKeys.zembrinAuthToken, token);
+  /** Kept in the keystore. A failed write changes nothing: the copy follows only a written token. */
+  static async setZembrinAuthToken(token: string): Promise<void> {
+    if (token === '') {
+      await LocalStorageClient.removeZembrinAuthToken();
+      return;
+    }
+    await keystore.setItem(SESSION_TOKEN_KEYSTORE_KEY, token);
+    tokenCopy = Promise.resolve(token);
   }
 
-  static async getZembrinAuthToken(): Promise<string | undefined> {
-    const token = await LocalStorageClient.get(LocalStorageClientKeys.zembrinAuthToken);
-    return typeof token === 'string' && token !== '' ? token : undefined;
+  /** A keystore that cannot be read fails the call: that is never "no token", which would make a new account. */
+  static getZembrinAuthToken(): Promise<string | undefined> {
+    const reading = tokenCopy ?? readToken();
+    tokenCopy = reading;
+    reading.catch(() => {
+      if (tokenCopy === reading) tokenCopy = undefined;
+    });
+    return reading;
+  }
+
+  private static async removeZembrinAuthToken(): Promise<void> {
+    tokenCopy = undefined;
+    await keystore.removeItem(SESSION_TOKEN_KEYSTORE_KEY);
+    await keyValueStore.removeItem(LocalStorageClientKeys.zembrinAuthToken);
+    tokenCopy = Promise.resolve(undefined);
+  }
+
+  /** Forgets the copy in memory, as a new launch would; for tests that change the stores beneath it. */
+  static forgetTokenCopy(): void {
+    tokenCopy = undefined;
   }
 
   static setOrientationScreenShowAt(date: LocalDate): Promise<void> {

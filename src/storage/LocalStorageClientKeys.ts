@@ -6,6 +6,8 @@ export const LocalStorageClientKeys = {
   nextLoginAskAt: 'nextLoginAskAt',
   lastInitialTipShownAt: 'lastInitialTipShownAt',
   tooltip130ClosedAt: 'tooltip_1.3.0_ClosedAt',
+  /** The id of the account the device signed in as: writing kept on the device is keyed by it. */
+  signedInAccountId: 'signedInAccountId',
 } as const;
 
 /** One-time flags: the key holds the moment the flag was set, or nothing. */

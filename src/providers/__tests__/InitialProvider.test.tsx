@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { GET_OR_CREATE_USER_MUTATION, GET_USER_QUERY } from '@/api/user';
+import { GET_OR_CREATE_USER_MUTATION, GET_USER_QUERY, useGetUser } from '@/api/user';
 import { crashReportDouble } from '@/platform/crashReport/index.jest';
 import { localizationDouble } from '@/platform/localization/index.jest';
 import { reachabilityDouble } from '@/platform/reachability/index.jest';
 import { LocalStorageClient } from '@/storage/LocalStorageClient';
+import { diaryDraftKey, WritingDrafts } from '@/storage/WritingDrafts';
 import { setUpLocalServer } from '@/test/localServer';
 import { renderWithClient } from '@/test/renderWithClient';
 
@@ -190,6 +191,95 @@ describe('a sign-in the server refuses', () => {
     await settle();
     expect(screen.getByText('inside the app')).toBeTruthy();
     expect(screen.queryByTestId('sign-in-refused')).toBeNull();
+  });
+});
+
+describe('a session refused once the app runs', () => {
+  const SAYS_SO = 'Login failed.\nIf this continues, please contact us.';
+
+  function ShowsTheUser() {
+    const { data, error } = useGetUser();
+    return <Text>{data ? `signed in as ${data.id}` : error ? 'no user' : 'loading'}</Text>;
+  }
+
+  function renderApp() {
+    return renderWithClient(
+      <InitialProvider refused={(signIn) => <SignInRefusedScreen {...signIn} />}>
+        <ShowsTheUser />
+      </InitialProvider>,
+    );
+  }
+
+  const userDto = { id: '7', code: 'SECRETCODE', createdAt: { value: 1767225600000 } };
+
+  it.each([401, 403])(
+    'ends on the refusal with its retry after a %s, keeps the drafts, and calls nothing more on its own',
+    async (status) => {
+      localizationDouble.set({ locales: [{ languageCode: 'en' }] });
+      server.on(GET_OR_CREATE_USER_MUTATION, { body: signedIn });
+      server.on(GET_USER_QUERY, { status, body: { message: 'the session token is refused' } });
+      renderApp();
+      await settle();
+      await WritingDrafts.put({ kind: 'diary', diaryId: 'd1', date: '2026-12-30', contents: ['kept'], images: [] });
+
+      expect(screen.getByText(SAYS_SO)).toBeTruthy();
+      expect(screen.getByTestId('sign-in-retry')).toBeTruthy();
+      expect(screen.queryByText('no user')).toBeNull();
+
+      await act(() => jest.advanceTimersByTimeAsync(20000));
+      await settle();
+      expect(server.requests.map((request) => request.path)).toEqual([GET_OR_CREATE_USER_MUTATION, GET_USER_QUERY]);
+      expect(await WritingDrafts.get(diaryDraftKey('d1'))).toMatchObject({ contents: ['kept'] });
+    },
+  );
+
+  it('stays up when the refused read went out under a token given up since, as after a logout', async () => {
+    localizationDouble.set({ locales: [{ languageCode: 'en' }] });
+    server.on(GET_OR_CREATE_USER_MUTATION, { body: signedIn });
+    server.on(GET_USER_QUERY, () => {
+      // The device takes another session while the read is on its way.
+      void LocalStorageClient.setZembrinAuthToken('the next session');
+      return { status: 401, body: {} };
+    });
+    renderApp();
+    await settle();
+
+    expect(screen.getByText('no user')).toBeTruthy();
+    expect(screen.queryByTestId('sign-in-refused')).toBeNull();
+  });
+
+  it('starts up afresh on the retry, as a new launch would, and opens once the session is taken', async () => {
+    localizationDouble.set({ locales: [{ languageCode: 'en' }] });
+    let refuse = true;
+    server.on(GET_OR_CREATE_USER_MUTATION, { body: signedIn });
+    server.on(GET_USER_QUERY, () => (refuse ? { status: 401, body: {} } : { body: userDto }));
+    renderApp();
+    await settle();
+    expect(screen.getByTestId('sign-in-refused')).toBeTruthy();
+
+    refuse = false;
+    fireEvent.press(screen.getByTestId('sign-in-retry'));
+    await settle();
+
+    expect(server.bodiesFor(GET_OR_CREATE_USER_MUTATION)).toHaveLength(2);
+    expect(screen.getByText('signed in as 7')).toBeTruthy();
+    expect(screen.queryByTestId('sign-in-refused')).toBeNull();
+  });
+
+  it('goes back to the refusal, not round again, when the fresh start is refused in turn', async () => {
+    localizationDouble.set({ locales: [{ languageCode: 'en' }] });
+    server.on(GET_OR_CREATE_USER_MUTATION, { body: signedIn });
+    server.on(GET_USER_QUERY, { status: 401, body: {} });
+    renderApp();
+    await settle();
+    fireEvent.press(screen.getByTestId('sign-in-retry'));
+    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(20000));
+    await settle();
+
+    expect(screen.getByTestId('sign-in-refused')).toBeTruthy();
+    expect(server.bodiesFor(GET_OR_CREATE_USER_MUTATION)).toHaveLength(2);
+    expect(server.bodiesFor(GET_USER_QUERY)).toHaveLength(2);
   });
 });
 

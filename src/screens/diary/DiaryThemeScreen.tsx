@@ -23,7 +23,6 @@ import { useLogger } from '@/providers/LoggerProvider';
 import { ScreenshotFooter } from '@/screens/diary/components/ScreenshotFooter';
 import { TopMenuSection } from '@/screens/diary/components/TopMenuSection';
 import { WritingLoadFailed } from '@/screens/diary/components/WritingLoadFailed';
-import { themeAnswersDraftKey } from '@/storage/WritingDrafts';
 import { sleep } from '@/utils/sleep';
 
 import { ThemeActionButton } from './theme/ThemeActionButton';
@@ -56,10 +55,10 @@ function ThemeWriting({ diaryThemeId, templateOrder, diaryPromptId, date, refere
   const { logger } = useLogger();
   const { i18n } = useI18n();
   const routeDiary = diaryQuery.data?.date.equals(date) && !diaryQuery.isPlaceholderData ? diaryQuery.data : undefined;
-  const draftKey = routeDiary && themeAnswersDraftKey(routeDiary.id, diaryThemeId);
+  const draftTarget = routeDiary && { diaryId: routeDiary.id, date: date.toISOString(), diaryThemeId };
   const { answers, current, onChangeText, onSaved, draftRead } = useThemeAnswers(
     storedQuery.data,
-    draftKey,
+    draftTarget,
     (error) => {
       logger.error(error);
       ToastMessage.defaultError(i18n);

@@ -45,7 +45,7 @@ describe.each([
     const { value, cached, authorization, storedToken, storedKeys } = await run(use);
     // The screen stores the new token first and then resets the cache.
     expect(storedToken).toBe('old-token');
-    expect(storedKeys.sort()).toEqual(['LOCAL_SETTING', 'zembrinAuthToken']);
+    expect(storedKeys.sort()).toEqual(['LOCAL_SETTING']);
     expect(server.requests.map((r) => r.text)).toEqual(['{}']);
     expect(authorization).toBe('Bearer old-token');
     expect(value).toMatchObject({ jwt: 'new-token', user: { id: 'u-new', code: 'FRESH1' } });
@@ -63,6 +63,6 @@ describe.each([
     expect(error?.message).toMatch(message);
     expect(cached).toEqual(['old user', 'old diary']);
     expect(storedToken).toBe('old-token');
-    expect(storedKeys.sort()).toEqual(['LOCAL_SETTING', 'zembrinAuthToken']);
+    expect(storedKeys.sort()).toEqual(['LOCAL_SETTING']);
   });
 });

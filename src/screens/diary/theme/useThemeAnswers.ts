@@ -1,31 +1,57 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Int64 } from '@/api/runtime';
+import { useDebouncedWrite } from '@/hooks/useDebouncedWrite';
 import { useLatestRef } from '@/hooks/useLatestRef';
 import type { DiaryPromptUserContent } from '@/model/DiaryPromptUserContent';
-import { WritingDrafts } from '@/storage/WritingDrafts';
+import { themeAnswersDraftKey, WritingDrafts } from '@/storage/WritingDrafts';
 
 import {
   changeAnswer,
   emptyThemeAnswers,
+  keptAnswersOf,
   markSaved,
   mergeStoredAnswers,
   withKeptAnswers,
   type ThemeAnswers,
 } from './themeWriting';
 
+/** The day and theme the answers are written for, once the day's diary is known. */
+export interface ThemeDraftTarget {
+  diaryId: string;
+  /** The day, as ISO date text. */
+  date: string;
+  diaryThemeId: Int64;
+}
+
 /**
  * The screen's answer map. Each new list of stored answers is merged in; a save reads the map
- * as it stands at that moment, not as last drawn. Answers kept on the device under `draftKey`
- * (once the day's diary is known) stand over the stored ones until the server confirms them.
+ * as it stands at that moment, not as last drawn. Answers kept on the device for `target` stand
+ * over the stored ones until the server confirms them; what is typed is kept there a pause after
+ * the last change (and at once when the page is hidden), answers all confirmed are not kept.
+ * `onDraftFailed` hears of kept answers that cannot be read or kept.
  */
 export function useThemeAnswers(
   stored: readonly DiaryPromptUserContent[],
-  draftKey: string | undefined,
-  onDraftUnreadable: (error: unknown) => void,
+  target: ThemeDraftTarget | undefined,
+  onDraftFailed: (error: unknown) => void,
 ) {
   const [answers, setAnswers] = useState<ThemeAnswers>(emptyThemeAnswers);
   const latest = useRef(answers);
+  const draftKey = target && themeAnswersDraftKey(target.diaryId, target.diaryThemeId);
+  const [draftRead, setDraftRead] = useState<string>();
+  const onDraftFailedRef = useLatestRef(onDraftFailed);
+  const keptFor = useLatestRef(target && draftRead === draftKey ? target : undefined);
+
+  const keepDraft = useDebouncedWrite(() => {
+    const to = keptFor.current;
+    if (!to) return;
+    const kept =
+      Object.keys(latest.current.unsaved).length > 0
+        ? WritingDrafts.put({ kind: 'themeAnswers', ...to, answers: keptAnswersOf(latest.current) })
+        : WritingDrafts.remove(themeAnswersDraftKey(to.diaryId, to.diaryThemeId));
+    kept.catch((error: unknown) => onDraftFailedRef.current(error));
+  });
 
   const update = useCallback((next: (state: ThemeAnswers) => ThemeAnswers) => {
     latest.current = next(latest.current);
@@ -36,8 +62,6 @@ export function useThemeAnswers(
     update((state) => mergeStoredAnswers(state, stored));
   }, [stored, update]);
 
-  const [draftRead, setDraftRead] = useState<string>();
-  const onDraftUnreadableRef = useLatestRef(onDraftUnreadable);
   useEffect(() => {
     if (draftKey === undefined) return;
     let live = true;
@@ -46,7 +70,7 @@ export function useThemeAnswers(
         (draft) => {
           if (live && draft?.kind === 'themeAnswers') update((state) => withKeptAnswers(state, draft.answers));
         },
-        (error: unknown) => onDraftUnreadableRef.current(error),
+        (error: unknown) => onDraftFailedRef.current(error),
       )
       .finally(() => {
         if (live) setDraftRead(draftKey);
@@ -54,14 +78,23 @@ export function useThemeAnswers(
     return () => {
       live = false;
     };
-  }, [draftKey, update, onDraftUnreadableRef]);
+  }, [draftKey, update, onDraftFailedRef]);
 
   const onChangeText = useCallback(
-    (promptId: Int64) => (text: string) => update((state) => changeAnswer(state, promptId, text)),
-    [update],
+    (promptId: Int64) => (text: string) => {
+      update((state) => changeAnswer(state, promptId, text));
+      keepDraft();
+    },
+    [update, keepDraft],
   );
 
-  const onSaved = useCallback((changeCount: number) => update((state) => markSaved(state, changeCount)), [update]);
+  const onSaved = useCallback(
+    (changeCount: number) => {
+      update((state) => markSaved(state, changeCount));
+      keepDraft();
+    },
+    [update, keepDraft],
+  );
 
   const current = useCallback(() => latest.current, []);
 

@@ -106,7 +106,8 @@ describe.each([
       handover.restore();
     }
     expect(server.bodiesFor(path)).toEqual([{}]);
-    expect([...keyValueStoreDouble.entries.keys()]).toEqual(['zembrinAuthToken']);
+    // The token (in the keystore) and which account the device now acts as are all that is kept.
+    expect([...keyValueStoreDouble.entries.keys()]).toEqual(['signedInAccountId']);
     expect(await LocalStorageClient.getZembrinAuthToken()).toBe('new-token');
     expect(notificationsDouble.scheduled.size).toBe(0);
     expect(toasts.info).toHaveBeenCalledWith(toast);
@@ -143,11 +144,7 @@ describe.each([
     await waitFor(() => expect(toasts.error).toHaveBeenCalledWith(GENERAL_ERROR));
     expect(loggedErrors).toHaveLength(1);
     expect(await LocalStorageClient.getZembrinAuthToken()).toBe('old-token');
-    expect([...keyValueStoreDouble.entries.keys()].sort()).toEqual([
-      'LOCAL_SETTING',
-      'orientationScreenShowAt',
-      'zembrinAuthToken',
-    ]);
+    expect([...keyValueStoreDouble.entries.keys()].sort()).toEqual(['LOCAL_SETTING', 'orientationScreenShowAt']);
     expect(server.bodiesFor(SAVE_USER_EVENT)).toEqual([]);
     expect(routes().map((route) => route.name)).toEqual(['ProfileScreenV2', 'AccountInfoScreen']);
     expect(confirm()).toBeOnTheScreen();
@@ -200,7 +197,7 @@ describe('DeleteDataScreen', () => {
     if (confirms) {
       await waitFor(() => expect(routes().map((route) => route.name)).toEqual(['BottomTabNavigator']));
       expect(server.bodiesFor(WITHDRAW_MUTATION)).toEqual([{}]);
-      expect([...keyValueStoreDouble.entries.keys()]).toEqual(['zembrinAuthToken']);
+      expect([...keyValueStoreDouble.entries.keys()]).toEqual(['signedInAccountId']);
     } else {
       await waitFor(() => expect(toasts.error).toHaveBeenCalled());
       expect(server.bodiesFor(WITHDRAW_MUTATION)).toEqual([]);

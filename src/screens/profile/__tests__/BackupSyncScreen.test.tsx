@@ -10,7 +10,7 @@ import { GET_USER_NOTIFICATIONS_QUERY, SET_USER_NOTIFICATION_MUTATION } from '@/
 import { GET_USER_QUERY, GET_USER_SETTING_QUERY, UPDATE_DEVICE_PUSH_TOKEN_MUTATION } from '@/api/user';
 import { Config } from '@/config/Config';
 import { DateTime } from '@/model/DateTime';
-import { keyValueStoreDouble } from '@/platform/keyValueStore/index.jest';
+import { keystoreDouble } from '@/platform/keystore/index.jest';
 import { Notification } from '@/platform/notifications';
 import { notificationsDouble } from '@/platform/notifications/index.jest';
 import { pushMessagingDouble } from '@/platform/pushMessaging/index.jest';
@@ -169,7 +169,7 @@ describe('linking', () => {
       const { routes } = await openBackup({ locale });
       const toggle = await screen.findByTestId(`backup-switch-${provider}`);
       const settingReads = server.bodiesFor(GET_USER_SETTING_QUERY).length;
-      keyValueStoreDouble.failNextCall(new Error('disk full'));
+      keystoreDouble.failNextCall(new Error('keystore full'));
       fireEvent.press(toggle);
       await waitFor(() => expect(toasts.error).toHaveBeenCalledWith(toast));
       expect(toasts.info).not.toHaveBeenCalled();

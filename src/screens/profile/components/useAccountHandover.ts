@@ -14,6 +14,7 @@ import { useSaveUserEventMutation } from '@/api/userEventLog';
 import { ToastMessage } from '@/components/toast/ToastMessage';
 import { Navigation } from '@/navigation/Navigation';
 import { Notification } from '@/platform/notifications';
+import { useDraftSender } from '@/providers/DraftSender';
 import { useI18n } from '@/providers/LanguageProvider';
 import { useLogger } from '@/providers/LoggerProvider';
 import { uploadDevicePushToken } from '@/providers/devicePushToken';
@@ -45,6 +46,7 @@ export function useAccountHandover() {
   const { mutateAsync: sendDevicePushToken } = useUpdateDevicePushTokenMutation();
   // Read while the screen shows, so a link can be told from a restore by the user it answers.
   useGetUser();
+  const drafts = useDraftSender();
 
   const toTabs = () => Navigation.navigateAndRefresh(navigation, 'BottomTabNavigator', TABS_AFRESH);
 
@@ -71,12 +73,13 @@ export function useAccountHandover() {
   /** Logout or withdrawal; every step after a failure is skipped, with the general toast. */
   const endAccount = async ({ call, analyticsEvent, userEventType, successText }: AccountEnd) => {
     try {
-      const { jwt } = await call();
+      const { jwt, user } = await call();
       void FirebaseClient.logEvent(analyticsEvent);
       // The old session has ended: the event goes under the new token, before the rest is cleared.
       await LocalStorageClient.setZembrinAuthToken(jwt);
       saveUserEvent({ type: userEventType });
       await LocalStorageClient.replaceSession(jwt);
+      await drafts.switchAccount(user.id);
       // Every answer of the old account goes, but its settings stand until the new ones arrive:
       // the providers draw nothing without settings, which would take the whole app down.
       void queryClient.resetQueries({ predicate: (query) => query.queryKey[0] !== GET_USER_SETTING_QUERY });
@@ -101,6 +104,7 @@ export function useAccountHandover() {
     const current = queryClient.getQueryData<User>([GET_USER_QUERY]);
     const restored = current === undefined || String(current.id) !== String(user.id);
     await LocalStorageClient.setZembrinAuthToken(jwt);
+    await drafts.switchAccount(user.id);
     if (restored) await followRestoredAccount();
     void queryClient.invalidateQueries();
     if (navigation.canGoBack()) navigation.goBack();
