@@ -257,7 +257,7 @@ describe('DeleteDataScreen: a deletion whose answer went missing', () => {
     const signIn = server.requests.filter((request) => request.path === GET_OR_CREATE_USER_MUTATION);
     expect(signIn.map((request) => request.headers.authorization)).toEqual([undefined]);
     expect(await LocalStorageClient.getZembrinAuthToken()).toBe('fresh-token');
-    expect([...keyValueStoreDouble.entries.keys()]).toEqual(['zembrinAuthToken']);
+    expect([...keyValueStoreDouble.entries.keys()]).toEqual(['signedInAccountId']);
     expect(notificationsDouble.scheduled.size).toBe(0);
   });
 
