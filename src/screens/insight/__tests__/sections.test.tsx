@@ -201,7 +201,7 @@ describe('GratitudeInsightSection', () => {
     server.on(GET_GRATITUDE_INSIGHT_QUERY, { body: { topKeywords: [{ name: 'tea', count: 2 }] } });
     const { client } = await show('GratitudeInsightSection');
     const typeCard = await screen.findByTestId('gratitude-type-card');
-    expect(within(typeCard).getByText('일기를 작성해주세요')).toBeOnTheScreen();
+    expect(within(typeCard).getByText('Please write a journal entry')).toBeOnTheScreen();
     expect(within(typeCard).queryByTestId('gratitude-ring')).toBeNull();
     expect(within(screen.getByTestId('gratitude-keyword-0')).getByText('tea')).toBeOnTheScreen();
     await settle(client);

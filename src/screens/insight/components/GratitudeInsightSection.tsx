@@ -39,8 +39,7 @@ export function GratitudeInsightSection({ fromDate, toDate }: { fromDate: LocalD
         {insight.gratitudeTypeInfo ? (
           <GratitudeType type={insight.gratitudeTypeInfo} />
         ) : (
-          // The same words in every language, as the journal's own invitation.
-          <MainText>일기를 작성해주세요</MainText>
+          <MainText>{i18n.t('인사이트/섹션/감사/나의감사유형/일기없음')}</MainText>
         )}
       </InsightCard>
       <InsightCard
