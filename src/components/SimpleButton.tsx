@@ -87,7 +87,7 @@ export function SimpleButton({
         disabled={disabled}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         style={[
           styles.button,
           look.button,

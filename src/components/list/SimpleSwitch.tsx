@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
+import { enlargedHitArea } from '@/components/hitArea';
 
 export interface SimpleSwitchProps {
   value: boolean;
@@ -30,17 +31,24 @@ export function SimpleSwitch({ value, onValueChange, disabled = false }: SimpleS
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onValueChange?.(!value)}
-      style={[styles.track, { backgroundColor: value ? AppColors.primary.yellow : OFF_TRACK_COLOR }]}
+      style={styles.hitArea}
     >
-      <Animated.View style={[styles.knob, { transform: [{ translateX: offset }] }]} />
+      <View
+        testID="switch-track"
+        style={[styles.track, { backgroundColor: value ? AppColors.primary.yellow : OFF_TRACK_COLOR }]}
+      >
+        <Animated.View style={[styles.knob, { transform: [{ translateX: offset }] }]} />
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  hitArea: enlargedHitArea(TRACK_WIDTH, TRACK_HEIGHT),
   track: {
     width: TRACK_WIDTH,
     height: TRACK_HEIGHT,

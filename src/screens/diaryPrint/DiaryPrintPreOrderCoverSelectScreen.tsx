@@ -69,7 +69,7 @@ export function DiaryPrintPreOrderCoverSelectScreen({ navigation, route }: Props
                   onPress={() => setPicked(cover)}
                   style={styles.checkRow}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: isPicked }}
+                  aria-checked={isPicked}
                   testID={`print-cover-${cover.name}`}
                 >
                   <Ionicons

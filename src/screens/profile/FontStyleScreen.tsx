@@ -98,7 +98,7 @@ export function FontStyleScreen({ navigation }: Props) {
                   key={candidate.name}
                   testID={`font-row-${candidate.name}`}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: selected }}
+                  aria-checked={selected}
                   onPress={() => void choose(candidate)}
                   style={styles.row}
                 >

@@ -16,6 +16,7 @@ import { setUpLocalServer } from '@/test/localServer';
 import { NotificationSettingScreen } from '../NotificationSettingScreen';
 
 import { renderStack, serveSettings, spyOnToasts } from './stackHarness';
+import { a11yFlag } from '@/test/accessibility';
 
 jest.mock('@/components/kitImages', () => ({ kitImages: { appIcon: 1, loading: 2 } }));
 
@@ -94,7 +95,7 @@ async function openReminders() {
 }
 
 const switchOf = (category: string) => within(screen.getByTestId(`switch-${category}`)).getByRole('switch');
-const isOn = (category: string) => switchOf(category).props.accessibilityState.checked;
+const isOn = (category: string) => a11yFlag(switchOf(category), 'checked');
 const timeLabel = (category: string) => screen.getByTestId(`time-${category}`);
 const saves = () =>
   server.bodiesFor(SET_USER_NOTIFICATION_MUTATION) as { hour: number; minute: number; category: { value: string } }[];

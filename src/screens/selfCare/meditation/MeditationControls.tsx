@@ -30,7 +30,7 @@ export function MeditationOption({
       onPress={loading ? undefined : onPress}
       style={[styles.option, containerStyle]}
       testID={testID}
-      accessibilityState={{ busy: loading }}
+      aria-busy={loading}
     >
       <MainText maxSize={18} color="#939393">
         {title}
