@@ -10,7 +10,7 @@ import { useLatestRef } from '@/hooks/useLatestRef';
 import { DateTime } from '@/model/DateTime';
 import type { UserNotification } from '@/model/UserNotification';
 import { Notification } from '@/platform/notifications';
-import { FirebaseMessagingClient, type RemoteMessage } from '@/platform/pushMessaging';
+import { FirebaseMessagingClient, PushMessagingUnavailableError, type RemoteMessage } from '@/platform/pushMessaging';
 import { LocalStorageClient } from '@/storage/LocalStorageClient';
 
 import { useI18n, type Translator } from './LanguageProvider';
@@ -61,6 +61,8 @@ async function setInitialNotificationSetting(steps: ReminderSteps, logger: Logge
   }
 }
 
+let toldPushUnavailable = false;
+
 async function updateDevicePushToken(
   send: (args: UpdateDevicePushTokenArgs) => Promise<void>,
   logger: Logger,
@@ -71,6 +73,12 @@ async function updateDevicePushToken(
     const devicePushToken = await FirebaseMessagingClient.getDevicePushToken();
     await send({ devicePushToken });
   } catch (error) {
+    if (error instanceof PushMessagingUnavailableError) {
+      // Expected in the browser: said once, as information.
+      if (!toldPushUnavailable) console.info(error.message);
+      toldPushUnavailable = true;
+      return;
+    }
     logger.error(error);
   }
 }
