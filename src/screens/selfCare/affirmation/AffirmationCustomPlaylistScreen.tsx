@@ -284,7 +284,7 @@ export function AffirmationCustomPlaylistScreen({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   failed: { flex: 1, backgroundColor: 'white' },
-  headerButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginRight: -10 },
+  headerButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: -12 },
   top: { height: 400, marginTop: -100, paddingHorizontal: 25, justifyContent: 'center', alignItems: 'center' },
   picture: { width: 110, height: 140 },
   count: { position: 'absolute', top: 100, left: 25, right: 25 },
