@@ -110,7 +110,7 @@ export function DiaryPrintRealPreOrderScreen({ navigation }: Props) {
 
   return (
     <SafeAreaView style={styles.page}>
-      <FixedScreenHeader title="일기책 만들기" />
+      <FixedScreenHeader isStackedScreen title="일기책 만들기" />
       {failure.hasFailed && (
         <RetryRow testID="print-form-retry" onRetry={failure.retry} disabled={failure.isRetrying} />
       )}
