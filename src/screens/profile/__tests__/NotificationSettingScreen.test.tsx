@@ -169,6 +169,8 @@ it('moves the hour by 12 when the half of the day changes, and Cancel saves noth
   serveReminders([{ id: 1, hour: 9, minute: 0, category: 'DIARY_MORNING' }]);
   await openReminders();
   fireEvent.press(await screen.findByTestId('time-DIARY_MORNING'));
+  // Two-digit minutes: the wheel reads "9 : 00" like the row's "AM 9:00".
+  expect(screen.getByTestId('wheel-minute-selected')).toHaveTextContent(/^00$/);
   fireEvent(screen.getByTestId('wheel-half'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 40 } } });
   expect(screen.getByTestId('wheel-hour-selected')).toHaveTextContent('9');
   fireEvent(screen.getByTestId('wheel-minute'), 'momentumScrollEnd', {
@@ -191,7 +193,7 @@ it('settles a wheel a moment after a scroll with no end reported, as in a browse
   await openReminders();
   fireEvent.press(await screen.findByTestId('time-DIARY_MORNING'));
   fireEvent.scroll(screen.getByTestId('wheel-minute'), { nativeEvent: { contentOffset: { x: 0, y: 120 } } });
-  expect(screen.getByTestId('wheel-minute-selected')).toHaveTextContent('0');
+  expect(screen.getByTestId('wheel-minute-selected')).toHaveTextContent(/^00$/);
   await act(() => jest.advanceTimersByTimeAsync(200));
   expect(screen.getByTestId('wheel-minute-selected')).toHaveTextContent('30');
 });
