@@ -128,7 +128,7 @@ const ringLabels = () =>
 function viewHeightsAbove(element: ReactTestInstance): number[] {
   const heights: number[] = [];
   for (let node = element.parent; node; node = node.parent) {
-    if (node.type !== 'View') continue;
+    if ((node.type as unknown) !== 'View') continue;
     const { height } = (StyleSheet.flatten(node.props.style) ?? {}) as ViewStyle;
     if (typeof height === 'number') heights.push(height);
   }
