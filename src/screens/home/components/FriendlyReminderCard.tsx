@@ -64,5 +64,6 @@ const styles = StyleSheet.create({
   icon: { marginBottom: 5 },
   title: { lineHeight: 22, marginBottom: 8 },
   body: { lineHeight: 20, marginBottom: 20 },
-  close: { position: 'absolute', top: 5, right: 5, width: 20, height: 20 },
+  // The 20 point mark 5 from the corner, in a 44 point target.
+  close: { position: 'absolute', top: -7, right: -7, padding: 12 },
 });

@@ -291,9 +291,9 @@ const styles = StyleSheet.create({
   actions: { position: 'absolute', bottom: 20, left: 25, right: 25 },
   addButton: {
     alignSelf: 'flex-end',
-    width: 42,
-    height: 42,
-    borderRadius: 21,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     backgroundColor: 'rgba(255, 255, 255, 0.9)',
     alignItems: 'center',
     justifyContent: 'center',
