@@ -263,6 +263,8 @@ export const EnglishTranslations = {
   '호흡재생/모달/끝/내용': 'Breathe done!\nEnjoy the peace 🌿',
   '인사이트/제목': 'Insights',
   '인사이트/탭/이번주': 'This week',
+  '인사이트/탭/이전주': 'Previous week',
+  '인사이트/탭/다음주': 'Next week',
   '인사이트/제목/예시': 'Sample',
   '인사이트/섹션/일반/제목': 'General',
   '인사이트/섹션/일반/일기': 'Entries',

@@ -8,6 +8,8 @@ export interface SimpleSwitchProps {
   value: boolean;
   onValueChange?: (value: boolean) => void;
   disabled?: boolean;
+  /** What the switch turns on, for a screen reader: the row's name. */
+  accessibilityLabel?: string;
 }
 
 const KNOB_SIZE = 20;
@@ -19,7 +21,7 @@ const OFF_TRACK_COLOR = 'rgba(203, 202, 202, 1)';
 const KNOB_MOVE_MS = 150;
 
 /** An on/off switch without labels; it shows `value` and reports flips, never changing itself. */
-export function SimpleSwitch({ value, onValueChange, disabled = false }: SimpleSwitchProps) {
+export function SimpleSwitch({ value, onValueChange, disabled = false, accessibilityLabel }: SimpleSwitchProps) {
   const [offset] = useState(() => new Animated.Value(value ? KNOB_TRAVEL : 0));
   const drawnValue = useRef(value);
   useEffect(() => {
@@ -31,6 +33,7 @@ export function SimpleSwitch({ value, onValueChange, disabled = false }: SimpleS
   return (
     <Pressable
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       aria-checked={value}
       aria-disabled={disabled}
       disabled={disabled}

@@ -60,8 +60,8 @@ const PLACEHOLDERS: Record<string, Record<Language, string[]>> = {
 };
 
 describe('text tables', () => {
-  it('hold the same 412 keys in the same order in every language', () => {
-    expect(KEYS).toHaveLength(412);
+  it('hold the same 414 keys in the same order in every language', () => {
+    expect(KEYS).toHaveLength(414);
     expect(Object.keys(KoreanTranslations)).toEqual(KEYS);
     expect(Object.keys(JapaneseTranslations)).toEqual(KEYS);
     expect(Object.keys(TranslationTables)).toEqual(LANGUAGES);
