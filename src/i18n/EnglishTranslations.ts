@@ -35,8 +35,9 @@ export const EnglishTranslations = {
   짧은토: 'Sa',
   짧은일: 'Su',
   일: 'days',
-  '일/개수': '%{count} days',
-  '일/개수/하나': '%{count} day',
+  // A no-break space: the count and its unit stay on one line.
+  '일/개수': '%{count}\u00a0days',
+  '일/개수/하나': '%{count}\u00a0day',
   타임: 'time',
   시간: 'hour',
   분: 'min',
