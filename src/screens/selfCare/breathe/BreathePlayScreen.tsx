@@ -378,9 +378,9 @@ const styles = StyleSheet.create({
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   ring: { backgroundColor: 'rgba(15, 16, 32, 0.2)', alignItems: 'center', justifyContent: 'center', marginBottom: 200 },
   growing: { position: 'absolute', backgroundColor: '#BDB6E6' },
-  inner: { backgroundColor: '#786EE8', alignItems: 'center', justifyContent: 'center', paddingHorizontal: '15%' },
-  // Centred, and wrapped to the inner disc's width less the curve of its edge.
-  through: { marginTop: 5, alignSelf: 'stretch', textAlign: 'center' },
+  inner: { backgroundColor: '#786EE8', alignItems: 'center', justifyContent: 'center' },
+  // Centred, and wrapped to the inner disc's width less the curve of its edge (a share of the disc it sits in).
+  through: { marginTop: 5, maxWidth: '75%', textAlign: 'center' },
   vibration: { alignSelf: 'center', marginBottom: 20 },
   vibrationFill: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
   playPlace: { height: 45 },
