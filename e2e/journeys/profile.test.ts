@@ -226,7 +226,7 @@ test('feedback is sent once on a double click, and the list loads after a failur
     async (page) => {
       await openMenu(page);
       await (await row(page, 'Suggestions / Contact us')).click();
-      const input = page.getByPlaceholder('Please write anyting you would like to share with Velmora Team.');
+      const input = page.getByPlaceholder('Please write anything you would like to share with Velmora Team.');
       await input.waitFor(STEP);
       await input.fill('  A dark mode please  ');
       await page.getByTestId('feedback-send').dblclick();

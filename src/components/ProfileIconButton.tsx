@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
+import { MIN_HIT_SIZE } from '@/components/hitArea';
 import { Ionicons } from '@/components/icons/glyphs';
 import type { RootStackParamList } from '@/navigation/types';
 import { useI18n } from '@/providers/LanguageProvider';
@@ -34,7 +35,15 @@ export function ProfileIconButton({ done, containerStyle, iconColor = '#4B4B4B' 
 }
 
 const styles = StyleSheet.create({
-  button: { width: 40, height: '100%', alignItems: 'center', justifyContent: 'center', left: 4 },
+  // A finger's size; 2 more to the right keeps the icon where it was drawn in the narrower box.
+  button: {
+    width: MIN_HIT_SIZE,
+    height: '100%',
+    minHeight: MIN_HIT_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    left: 6,
+  },
   badge: {
     position: 'absolute',
     top: 8,

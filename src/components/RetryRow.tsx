@@ -18,7 +18,7 @@ export function RetryRow({ onRetry, disabled = false, testID }: RetryRowProps) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onRetry}
       style={[styles.row, disabled && styles.disabled]}

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { MIN_HIT_SIZE } from '@/components/hitArea';
 import { useFont } from '@/providers/FontProvider';
 
 const OUTLINE_GREY = 'rgba(118, 118, 125, 1)';
@@ -51,6 +52,25 @@ export interface SimpleButtonProps {
   testID?: string;
 }
 
+/**
+ * How far the pressable reaches past a button drawn smaller than a finger: its box is the drawn one plus this
+ * on each side, padded, so the look stays where it was drawn. A width given as a share of the parent is left.
+ */
+function targetReachOf(width: DimensionValue, height: DimensionValue | undefined): ViewStyle {
+  const reach = (size: DimensionValue | undefined) =>
+    typeof size === 'number' ? Math.max(0, (MIN_HIT_SIZE - size) / 2) : 0;
+  const across = reach(width);
+  const along = reach(height);
+  return {
+    top: -along,
+    bottom: -along,
+    left: -across,
+    right: -across,
+    paddingVertical: along,
+    paddingHorizontal: across,
+  };
+}
+
 /** The app's one button: filled yellow, or outlined grey when disabled or `outline`. */
 export function SimpleButton({
   isVisible,
@@ -87,32 +107,37 @@ export function SimpleButton({
         disabled={disabled}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
-        style={[
-          styles.button,
-          look.button,
-          borderColor !== undefined && { borderColor },
-          borderWidth !== undefined && { borderWidth },
-          !isOutlined && fillBackgroundColor !== undefined && { backgroundColor: fillBackgroundColor },
-          { borderRadius },
-          buttonStyle,
-        ]}
+        aria-disabled={disabled}
+        style={typeof height === 'number' ? [styles.target, targetReachOf(width, height)] : styles.fill}
       >
-        {isOutlined ? leftIconOutline : leftIcon}
-        {text !== undefined && (
-          <Text
-            style={[
-              styles.label,
-              { fontFamily: fontFamily.keys.bold, fontSize: fontSize + textSizeMargin, color: look.labelColor },
-              textColor !== undefined && { color: textColor },
-              textSize !== undefined && { fontSize: textSize },
-              textStyle,
-            ]}
-          >
-            {text}
-          </Text>
-        )}
-        {isOutlined ? rightIconOutline : rightIcon}
+        <View
+          testID={testID === undefined ? undefined : `${testID}-face`}
+          style={[
+            styles.button,
+            look.button,
+            borderColor !== undefined && { borderColor },
+            borderWidth !== undefined && { borderWidth },
+            !isOutlined && fillBackgroundColor !== undefined && { backgroundColor: fillBackgroundColor },
+            { borderRadius },
+            buttonStyle,
+          ]}
+        >
+          {isOutlined ? leftIconOutline : leftIcon}
+          {text !== undefined && (
+            <Text
+              style={[
+                styles.label,
+                { fontFamily: fontFamily.keys.bold, fontSize: fontSize + textSizeMargin, color: look.labelColor },
+                textColor !== undefined && { color: textColor },
+                textSize !== undefined && { fontSize: textSize },
+                textStyle,
+              ]}
+            >
+              {text}
+            </Text>
+          )}
+          {isOutlined ? rightIconOutline : rightIcon}
+        </View>
       </Pressable>
     </View>
   );
@@ -120,6 +145,8 @@ export function SimpleButton({
 
 const styles = StyleSheet.create({
   hidden: { display: 'none' },
+  target: { position: 'absolute' },
+  fill: { width: '100%', height: '100%' },
   button: {
     width: '100%',
     height: '100%',

@@ -1,8 +1,10 @@
 import type { UpdateDevicePushTokenArgs } from '@/api/user';
 import { Notification } from '@/platform/notifications';
-import { FirebaseMessagingClient } from '@/platform/pushMessaging';
+import { FirebaseMessagingClient, PushMessagingUnavailableError } from '@/platform/pushMessaging';
 
 import type { Logger } from './LoggerProvider';
+
+let toldPushUnavailable = false;
 
 /**
  * Sends this device's push token under the session stored now. Called at start and after every
@@ -18,6 +20,12 @@ export async function uploadDevicePushToken(
     const devicePushToken = await FirebaseMessagingClient.getDevicePushToken();
     await send({ devicePushToken });
   } catch (error) {
+    if (error instanceof PushMessagingUnavailableError) {
+      // Expected in the browser: said once, as information.
+      if (!toldPushUnavailable) console.info(error.message);
+      toldPushUnavailable = true;
+      return;
+    }
     logger.error(error);
   }
 }

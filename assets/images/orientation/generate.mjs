@@ -1,4 +1,4 @@
-// Draws the four introduction pictures (157 : 278, at twice that size) into en/, ko/ and ja/.
+// Draws the four introduction pictures (157 : 278, at four times that size) into en/, ko/ and ja/.
 // Run: node assets/images/orientation/generate.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -6,8 +6,16 @@ import { fileURLToPath } from 'node:url';
 
 import { canvas, circle, ellipse, flower, hex, png, roundedRect, segment } from '../../../scripts/pictures/draw.mjs';
 
+// Shapes are laid out on 314 × 556 and drawn SCALE times larger: a picture is drawn up to 290 points wide,
+// so a phone at scale 2 needs at least 580 pixels.
 const WIDTH = 314;
 const HEIGHT = 556;
+const SCALE = 2;
+
+const scaled = (shape) => ({
+  box: shape.box.map((value) => value * SCALE),
+  inside: (x, y) => shape.inside(x / SCALE, y / SCALE),
+});
 const LANGUAGES = ['en', 'ko', 'ja'];
 
 const COLORS = {
@@ -77,9 +85,10 @@ const pages = [
 
 const here = dirname(fileURLToPath(import.meta.url));
 pages.forEach((drawPage, index) => {
-  const picture = canvas(WIDTH, HEIGHT);
-  picture.draw(roundedRect(0, 0, WIDTH, HEIGHT, 28), COLORS.card);
-  drawPage(picture.draw);
+  const picture = canvas(WIDTH * SCALE, HEIGHT * SCALE);
+  const draw = (shape, color) => picture.draw(scaled(shape), color);
+  draw(roundedRect(0, 0, WIDTH, HEIGHT, 28), COLORS.card);
+  drawPage(draw);
   const file = png(picture);
   for (const language of LANGUAGES) {
     mkdirSync(join(here, language), { recursive: true });

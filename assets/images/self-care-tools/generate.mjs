@@ -16,6 +16,7 @@ const C = {
   violet: hex('#786EE8'),
   lilac: hex('#BDB6E6'),
   white: hex('#FFFFFF'),
+  peach: hex('#FCD9AF'),
   bronze: hex('#B9874B'),
   gold: hex('#E0B15A'),
   dark: hex('#5A3E22'),
@@ -50,7 +51,8 @@ const here = dirname(fileURLToPath(import.meta.url));
 const images = join(here, '..');
 
 const pictures = {
-  'self-care-tools/affirmation': [240, 204, ({ draw }) => flower(draw, 120, 102, 170, C.yellow, C.brown)],
+  // A flower reaches 0.87 of its size from its heart: 110 keeps every petal inside the 204 high canvas.
+  'self-care-tools/affirmation': [240, 204, ({ draw }) => flower(draw, 120, 102, 110, C.yellow, C.brown)],
   'self-care-tools/meditation': [
     240,
     204,
@@ -73,8 +75,9 @@ const pictures = {
     300,
     300,
     ({ draw }) => {
-      draw(roundedRect(10, 30, 290, 240, 60), C.white);
-      draw(segment(70, 230, 40, 290, 24), C.white);
+      // It sits on a white card: drawn white it would not show.
+      draw(roundedRect(10, 30, 290, 240, 60), C.peach);
+      draw(segment(70, 230, 40, 290, 24), C.peach);
     },
   ],
   'breathe/inhale': [150, 150, breathStep('inhale')],

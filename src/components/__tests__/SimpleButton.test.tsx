@@ -9,7 +9,7 @@ function drawButton(props: SimpleButtonProps, fontSize = 14) {
   render(withFontContext(<SimpleButton text="Save" testID="button" {...props} />, { fontSize }));
   return {
     button: screen.getByTestId('button'),
-    buttonStyle: StyleSheet.flatten(screen.getByTestId('button').props.style),
+    buttonStyle: StyleSheet.flatten(screen.getByTestId('button-face').props.style),
     labelStyle: StyleSheet.flatten(screen.getByText('Save').props.style),
   };
 }
@@ -38,6 +38,21 @@ describe('SimpleButton', () => {
     expect(labelStyle.color).toBe('rgba(118, 118, 125, 1)');
     await userEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(pressable ? 1 : 0);
+  });
+
+  it.each([
+    { case: 'a low one', props: { width: 80, height: 35 }, across: 0, along: 4.5 },
+    { case: 'a small one', props: { width: 30, height: 30 }, across: 7, along: 7 },
+    { case: 'a full-width low one', props: { width: '80%' as const, height: 40 }, across: 0, along: 2 },
+    { case: 'a large one', props: { width: 120, height: 50 }, across: 0, along: 0 },
+  ])('gives $case a press target of at least 44 points around where it is drawn', ({ props, across, along }) => {
+    const { button } = drawButton(props);
+    const target = StyleSheet.flatten(button.props.style);
+    // The target reaches out on each side and is padded back in by as much: the look keeps its place and size.
+    expect(target).toMatchObject({ position: 'absolute', top: -along, bottom: -along, left: -across, right: -across });
+    expect(target).toMatchObject({ paddingVertical: along, paddingHorizontal: across });
+    if (typeof props.width === 'number')
+      expect(Math.min(props.width + 2 * across, props.height + 2 * along)).toBeGreaterThanOrEqual(44);
   });
 
   it('uses the fill colour in the filled look', () => {

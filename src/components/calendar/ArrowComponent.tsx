@@ -15,7 +15,7 @@ export function ArrowComponent({ direction, disabled = false }: ArrowComponentPr
   return (
     <View
       testID={`calendar-arrow-${direction}`}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={direction === 'left' ? styles.left : styles.right}
     >
       <ChevronIcon direction={direction} size={24} color={disabled ? AppColors.primary.disabled : ARROW_COLOR} />

@@ -109,7 +109,9 @@ export function DayComponent({ date, state, marking, onPress, color, disallowFon
       testID={date ? `day-${date.dateString}` : undefined}
       disabled={disabled}
       onPress={date ? () => onPress?.(date) : undefined}
-      accessibilityState={{ disabled, selected: !!marking?.selected }}
+      accessibilityRole="radio"
+      aria-disabled={disabled}
+      aria-checked={!!marking?.selected}
       style={styles.cell}
     >
       <Drawing type={type} tint={color ?? DEFAULT_TINT} />

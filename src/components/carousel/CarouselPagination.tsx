@@ -14,12 +14,13 @@ const pageIndexes = (count: number) => Array.from({ length: Math.max(0, count) }
 export function CarouselPagination({ type, activeIndex, totalCount, onPress }: CarouselPaginationProps) {
   if (type === 'DOT') {
     return (
-      <View style={styles.row}>
+      <View style={styles.row} role="tablist">
         {pageIndexes(totalCount).map((index) => (
           <Pressable
             key={index}
+            role="tab"
             testID={`pagination-dot-${index}`}
-            accessibilityState={{ selected: index === activeIndex }}
+            aria-selected={index === activeIndex}
             onPress={onPress?.(index)}
             disabled={!onPress}
             style={[styles.dot, index === activeIndex && styles.activeDot, index > 0 && styles.gap]}

@@ -149,7 +149,8 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   clip: { overflow: 'hidden' },
   loading: { alignItems: 'center', justifyContent: 'center', backgroundColor: LOADING_BACKGROUND },
-  shadowed: { width: '100%', height: '99%', boxShadow: PICTURE_SHADOW },
+  // The shadow's box is the picture's own, so its rounded corners follow the picture's.
+  shadowed: { width: '100%', height: '100%', boxShadow: PICTURE_SHADOW },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
   dot: { width: 6, height: 6, borderRadius: 3, margin: 4 },
   chip: {

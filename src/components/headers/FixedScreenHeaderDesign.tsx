@@ -7,6 +7,8 @@ import { MainText } from '../MainText';
 export const DEFAULT_BACK_ICON_COLOR = '#2C323C';
 // The tables hold no word for it; the name stays as the arrow's purpose.
 const BACK_LABEL = 'Back';
+// The back arrow's box, less the 10 points it reaches into the row's padding.
+const SIDE_MIN_WIDTH = 38;
 
 export interface FixedScreenHeaderDesignProps {
   /** False hides the row. */
@@ -70,7 +72,16 @@ export function FixedScreenHeaderDesign({
         )}
       </View>
       {customTitleComponent ?? (
-        <MainText bold sizeMargin={3} color={color} disallowFontScaling testID="header-title">
+        <MainText
+          bold
+          sizeMargin={3}
+          color={color}
+          disallowFontScaling
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={styles.title}
+          testID="header-title"
+        >
           {showTitle ? title : ''}
         </MainText>
       )}
@@ -85,8 +96,10 @@ export function FixedScreenHeaderDesign({
 
 const styles = StyleSheet.create({
   row: { height: 54, paddingHorizontal: 18, flexDirection: 'row', alignItems: 'center' },
-  left: { flex: 1, flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center' },
+  // A long title shrinks and ends in an ellipsis; the sides keep room for a button each.
+  left: { flex: 1, minWidth: SIDE_MIN_WIDTH, flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center' },
   backButton: { padding: 10, left: -10, top: -2 },
-  right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  title: { flexShrink: 1, textAlign: 'center' },
+  right: { flex: 1, minWidth: SIDE_MIN_WIDTH, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   rightButtons: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
 });

@@ -11,6 +11,7 @@ import { useI18n } from '@/providers/LanguageProvider';
 
 import { TopLeftTabFlowerSVG } from '../icons/TopLeftTabFlowerSVG';
 import { MainText } from '../MainText';
+import { MIN_HIT_SIZE } from '../hitArea';
 
 const STREAK_GREY = '#76767D';
 
@@ -44,5 +45,13 @@ export function StatisticsHeaderLeftButtons() {
 }
 
 const styles = StyleSheet.create({
-  row: { width: 55, height: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // At least a finger's height, even in a lower header row (it centres the button, so the overflow is even).
+  row: {
+    width: 55,
+    height: '100%',
+    minHeight: MIN_HIT_SIZE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -121,7 +121,8 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', borderRadius: 10 },
   filled: { backgroundColor: '#F5F6F6', borderBottomWidth: 0 },
   bordered: { backgroundColor: 'white', borderWidth: 1, borderColor: '#EBBD1A' },
-  input: { flex: 1, paddingHorizontal: 15, color: DEFAULT_TEXT_COLOR },
+  // No least width: the browser's own input width would run past the drawn box.
+  input: { flex: 1, minWidth: 0, paddingHorizontal: 15, color: DEFAULT_TEXT_COLOR },
   counter: { paddingRight: 15 },
   error: { marginTop: 5, marginLeft: 5 },
   underText: { marginTop: 8 },

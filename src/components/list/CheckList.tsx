@@ -16,14 +16,15 @@ export function CheckList({ title, checked, onPress }: CheckListProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       style={styles.row}
       testID="check-list"
     >
       <MainText>{title}</MainText>
-      <Pressable onPress={onPress} style={styles.ring} testID="check-list-mark">
+      {/* The row takes the press: a second pressable inside it would be a control within a control. */}
+      <View style={styles.ring} testID="check-list-mark">
         {checked && <View testID="check-list-dot" style={styles.dot} />}
-      </Pressable>
+      </View>
     </Pressable>
   );
 }

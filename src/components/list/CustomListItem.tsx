@@ -146,7 +146,7 @@ export function CustomListItem<Value>(props: CustomListItemProps<Value>) {
     >
       <View style={[styles.labelBlock, { marginLeft: nameIcon ? 5 : 15 }, nameDescriptionContainerStyle]}>
         {nameIcon}
-        <View>
+        <View style={[styles.labelText, nameIcon !== undefined && styles.besideIcon]}>
           <Label {...props} />
           {showNewBadge && <View testID="list-item-new-badge" style={styles.newBadge} />}
           {description !== undefined && (
@@ -173,6 +173,9 @@ const styles = StyleSheet.create({
   sideMargins: { marginHorizontal: 15 },
   labelBlock: { flexDirection: 'row', alignItems: 'center', minWidth: 45, marginRight: 10, flexShrink: 1 },
   newBadge: { position: 'absolute', left: -10, top: -5, width: 6, height: 6, borderRadius: 3, backgroundColor: 'red' },
+  // The texts wrap before the right side, and stand clear of the icon.
+  labelText: { flexShrink: 1 },
+  besideIcon: { marginLeft: 8 },
   description: { marginTop: 5 },
   dropDownBox: { minHeight: 40 },
   rightAlignLeft: { width: 250, alignItems: 'flex-start' },

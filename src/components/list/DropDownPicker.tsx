@@ -50,13 +50,15 @@ export function DropDownPicker<Value>({
           testID="drop-down-list"
           nestedScrollEnabled
           {...scrollViewProps}
+          role="radiogroup"
           style={[styles.list, { maxHeight: DROP_DOWN_ITEM_HEIGHT * DROP_DOWN_VISIBLE_ITEMS }]}
         >
           {items.map((item, index) => (
             <Pressable
               key={index}
               testID={`drop-down-item-${index}`}
-              accessibilityState={{ selected: item === selected }}
+              accessibilityRole="radio"
+              aria-checked={item === selected}
               onPress={() => onSelectItem?.(item)}
               style={styles.item}
             >

@@ -1,12 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
+import { enlargedHitArea } from '@/components/hitArea';
 
 export interface SimpleSwitchProps {
   value: boolean;
   onValueChange?: (value: boolean) => void;
   disabled?: boolean;
+  /** What the switch turns on, for a screen reader: the row's name. */
+  accessibilityLabel?: string;
 }
 
 const KNOB_SIZE = 20;
@@ -18,7 +21,7 @@ const OFF_TRACK_COLOR = 'rgba(203, 202, 202, 1)';
 const KNOB_MOVE_MS = 150;
 
 /** An on/off switch without labels; it shows `value` and reports flips, never changing itself. */
-export function SimpleSwitch({ value, onValueChange, disabled = false }: SimpleSwitchProps) {
+export function SimpleSwitch({ value, onValueChange, disabled = false, accessibilityLabel }: SimpleSwitchProps) {
   const [offset] = useState(() => new Animated.Value(value ? KNOB_TRAVEL : 0));
   const drawnValue = useRef(value);
   useEffect(() => {
@@ -30,17 +33,25 @@ export function SimpleSwitch({ value, onValueChange, disabled = false }: SimpleS
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled }}
+      accessibilityLabel={accessibilityLabel}
+      aria-checked={value}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onValueChange?.(!value)}
-      style={[styles.track, { backgroundColor: value ? AppColors.primary.yellow : OFF_TRACK_COLOR }]}
+      style={styles.hitArea}
     >
-      <Animated.View style={[styles.knob, { transform: [{ translateX: offset }] }]} />
+      <View
+        testID="switch-track"
+        style={[styles.track, { backgroundColor: value ? AppColors.primary.yellow : OFF_TRACK_COLOR }]}
+      >
+        <Animated.View style={[styles.knob, { transform: [{ translateX: offset }] }]} />
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  hitArea: enlargedHitArea(TRACK_WIDTH, TRACK_HEIGHT),
   track: {
     width: TRACK_WIDTH,
     height: TRACK_HEIGHT,

@@ -81,14 +81,15 @@ export function GeneralOptionBottomSheet<Value>({
         {customDescriptionComponent}
         {customOptionComponent}
         {buttonOptions !== undefined && (
-          <View style={styles.options}>
+          <View style={styles.options} role="radiogroup">
             {buttonOptions.map((option, index) => {
               const selected = index === selectedIndex;
               return (
                 <Pressable
                   key={index}
                   testID={`general-option-${index}`}
-                  accessibilityState={{ selected }}
+                  accessibilityRole="radio"
+                  aria-checked={selected}
                   onPress={() => {
                     setSelectedIndex(index);
                     onPressOptionButton?.(option.value);

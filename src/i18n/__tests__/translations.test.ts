@@ -52,13 +52,16 @@ const PLACEHOLDERS: Record<string, Record<Language, string[]>> = {
   '인사이트/섹션/감정/횟수': same(['count']),
   '인사이트/섹션/감정/키워드/제목': same(['emotion']),
   '나의정원/백업/꺼짐/제목': same(['day']),
+  '나의정원/백업/꺼짐/제목/하나': same(['day']),
+  '일/개수': same(['count']),
+  '일/개수/하나': same(['count']),
   '나의정원/프로필/친구에게추천하기/내용': same(['appStoreOneLink']),
   '로그인/토스트/로그인에러': { en: [], ko: ['platform'], ja: ['platform'] },
 };
 
 describe('text tables', () => {
-  it('hold the same 408 keys in the same order in every language', () => {
-    expect(KEYS).toHaveLength(408);
+  it('hold the same 414 keys in the same order in every language', () => {
+    expect(KEYS).toHaveLength(414);
     expect(Object.keys(KoreanTranslations)).toEqual(KEYS);
     expect(Object.keys(JapaneseTranslations)).toEqual(KEYS);
     expect(Object.keys(TranslationTables)).toEqual(LANGUAGES);
@@ -219,6 +222,11 @@ describe('lookups through the translator', () => {
     ['en', '랜덤확언플레이리스트/모달/끝/내용', { count: 1 }, '1 Affirmations Done!\nKeep up the positive vibes ✨'],
     ['ko', '커스텀확언리스트/모달/플레이리스트/삭제/제목', { title: '아침' }, '"아침"를 삭제하시겠어요?'],
     ['ja', '홈/일째', {}, '日目'],
+    ['en', '일/개수/하나', { count: 1 }, '1\u00a0day'],
+    ['en', '일/개수', { count: 2 }, '2\u00a0days'],
+    ['ko', '일/개수/하나', { count: 1 }, '1일'],
+    ['en', '나의정원/백업/꺼짐/제목/하나', { day: 1 }, "Your data hasn't been backed up for 1 day."],
+    ['ja', '인사이트/섹션/감사/나의감사유형/일기없음', {}, '日記を書いてください'],
     ['ko', 'undefined', {}, ''],
   ])('%s "%s" reads as expected', (language, key, params, expected) => {
     i18n.locale = language;

@@ -2,6 +2,7 @@ import { createFirebaseMessagingClient } from './firebaseMessagingClient';
 import type { MessagingService, PushMessagingClient, RemoteMessage, RemoteMessageHandler } from './types';
 
 export type * from './types';
+export { PushMessagingUnavailableError } from './unavailable';
 
 type ServiceOperation = 'registerDeviceForRemoteMessages' | 'getToken' | 'load';
 

@@ -4,6 +4,7 @@ import { createFirebaseMessagingClient } from './firebaseMessagingClient';
 import type { LoadMessaging } from './types';
 
 export type * from './types';
+export { PushMessagingUnavailableError } from './unavailable';
 
 const loadMessaging: LoadMessaging = async () => {
   // Loaded on demand: a development host has no Firebase module to load.

@@ -16,7 +16,7 @@ import { analyticsDouble } from '@/platform/analytics/index.jest';
 import { appStateDouble } from '@/platform/appState/index.jest';
 import { keyValueStoreDouble } from '@/platform/keyValueStore/index.jest';
 import { notificationsDouble } from '@/platform/notifications/index.jest';
-import { pushMessagingDouble } from '@/platform/pushMessaging/index.jest';
+import { PushMessagingUnavailableError, pushMessagingDouble } from '@/platform/pushMessaging/index.jest';
 import { LocalStorageClient } from '@/storage/LocalStorageClient';
 import { setUpLocalServer, type LocalServer } from '@/test/localServer';
 import { renderWithClient } from '@/test/renderWithClient';
@@ -282,6 +282,22 @@ describe('NotificationSettingProvider later starts', () => {
     expect(logger.error).toHaveBeenCalledWith(new Error('SERVICE_NOT_AVAILABLE'));
     expect(tokenBodies()).toEqual([]);
     expect(shownReminders()).toBe('none');
+  });
+
+  it('says once, as information, that a device without push messaging has no token', async () => {
+    serveReminders(server);
+    await markEarlierStart();
+    notificationsDouble.setPermission(true);
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    for (let start = 0; start < 2; start += 1) {
+      pushMessagingDouble.failNext('getToken', new PushMessagingUnavailableError());
+      const { logger, unmount } = renderProvider();
+      await settle();
+      expect(logger.error).not.toHaveBeenCalled();
+      unmount();
+    }
+    expect(info.mock.calls).toEqual([['Push messaging is unavailable in the browser']]);
+    expect(tokenBodies()).toEqual([]);
   });
 });
 

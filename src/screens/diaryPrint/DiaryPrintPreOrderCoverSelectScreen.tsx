@@ -54,22 +54,27 @@ export function DiaryPrintPreOrderCoverSelectScreen({ navigation, route }: Props
             const isPicked = current?.name === cover.name;
             return (
               <View key={cover.name} style={styles.cell} testID="print-cover-cell">
-                <Pressable onPress={() => setPicked(cover)} style={styles.picture}>
-                  <Image source={{ uri: cover.imageUrl }} resizeMode="contain" style={StyleSheet.absoluteFill} />
+                {/* The magnifier lies over the picture, not inside its pressable: one control is not within another. */}
+                <View style={styles.picture}>
+                  <Pressable onPress={() => setPicked(cover)} style={StyleSheet.absoluteFill}>
+                    <Image source={{ uri: cover.imageUrl }} resizeMode="contain" style={StyleSheet.absoluteFill} />
+                  </Pressable>
                   <Pressable
                     testID="print-cover-magnifier"
                     onPress={() => openViewer(index)}
-                    style={styles.magnifier}
+                    style={styles.magnifierTarget}
                     accessibilityRole="button"
                   >
-                    <Ionicons name="search" size={25} color="white" />
+                    <View style={styles.magnifier}>
+                      <Ionicons name="search" size={25} color="white" />
+                    </View>
                   </Pressable>
-                </Pressable>
+                </View>
                 <Pressable
                   onPress={() => setPicked(cover)}
                   style={styles.checkRow}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: isPicked }}
+                  aria-checked={isPicked}
                   testID={`print-cover-${cover.name}`}
                 >
                   <Ionicons
@@ -108,7 +113,17 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', padding: 15 },
   cell: { width: '48%', backgroundColor: CELL_GREY, marginBottom: 20, borderRadius: 5 },
   picture: { height: 205 },
-  magnifier: { position: 'absolute', right: 5, bottom: 5, padding: 4, backgroundColor: MAGNIFIER_GREY },
+  // A 44 point target centred on the grey box (33 × 35), which stays 5 from the picture's corner.
+  magnifierTarget: {
+    position: 'absolute',
+    right: -0.5,
+    bottom: 0.5,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  magnifier: { padding: 4, backgroundColor: MAGNIFIER_GREY },
   checkRow: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   name: { marginLeft: 6, flexShrink: 1 },
   bottom: { paddingHorizontal: 15, paddingVertical: 10 },

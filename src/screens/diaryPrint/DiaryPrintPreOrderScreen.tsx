@@ -43,7 +43,7 @@ export function DiaryPrintPreOrderScreen({ navigation, route }: Props) {
 
   return (
     <SafeAreaView style={styles.page} testID="print-intro">
-      <FixedScreenHeader title="나만의 일기책" />
+      <FixedScreenHeader isStackedScreen title="나만의 일기책" />
       {failure.hasFailed && (
         <RetryRow testID="print-intro-retry" onRetry={failure.retry} disabled={failure.isRetrying} />
       )}

@@ -109,8 +109,8 @@ export function DiaryPrintRealPreOrderScreen({ navigation }: Props) {
   const selectCover = (cover: DiaryPrintPreOrderForm['diaryPrintCover']) => change({ diaryPrintCover: cover });
 
   return (
-    <SafeAreaView style={styles.page}>
-      <FixedScreenHeader title="일기책 만들기" />
+    <SafeAreaView style={styles.page} testID="print-form-screen">
+      <FixedScreenHeader isStackedScreen title="일기책 만들기" />
       {failure.hasFailed && (
         <RetryRow testID="print-form-retry" onRetry={failure.retry} disabled={failure.isRetrying} />
       )}

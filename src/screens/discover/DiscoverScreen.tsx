@@ -22,6 +22,7 @@ import type { DiscoverStackParamList } from '@/navigation/types';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { useI18n } from '@/providers/LanguageProvider';
 import { useLoadFailure } from '@/hooks/useLoadFailure';
+import { enlargedHitArea } from '@/components/hitArea';
 
 import { BannerCarousel } from './components/BannerCarousel';
 import { GenericMindfulContentCard } from './components/GenericMindfulContentCard';
@@ -58,6 +59,7 @@ export function DiscoverScreen({ navigation }: Props) {
       <Pressable
         testID="discover-bookmarks"
         accessibilityRole="button"
+        accessibilityLabel={i18n.t('인사이트북마크/제목')}
         onPress={() => navigation.dispatch(StackActions.push(BOOKMARK_LIST_ROUTE))}
         style={styles.bookmarkButton}
       >
@@ -111,5 +113,5 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingHorizontal: 30, marginTop: -8 },
   bannerSlot: { height: 160, width: '100%', alignItems: 'center' },
   carousel: { marginBottom: 30 },
-  bookmarkButton: { top: 3, left: -3 },
+  bookmarkButton: { top: 3, left: -3, ...enlargedHitArea(35) },
 });

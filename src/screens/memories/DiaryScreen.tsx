@@ -78,6 +78,6 @@ export function DiaryScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  magnifier: { width: 40, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  magnifier: { width: 44, height: '100%', minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
 });

@@ -103,6 +103,7 @@ const styles = StyleSheet.create({
   },
   label: { flexShrink: 1, marginRight: 10 },
   volume: { flexDirection: 'row', alignItems: 'center' },
-  slider: { width: 140, marginHorizontal: 6 },
+  // A 44 point high target; the negative margin keeps the row as drawn.
+  slider: { width: 140, height: 44, marginVertical: -12, marginHorizontal: 6 },
   selectionTitle: { paddingHorizontal: 15, paddingTop: 15 },
 });

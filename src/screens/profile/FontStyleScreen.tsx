@@ -98,7 +98,7 @@ export function FontStyleScreen({ navigation }: Props) {
                   key={candidate.name}
                   testID={`font-row-${candidate.name}`}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: selected }}
+                  aria-checked={selected}
                   onPress={() => void choose(candidate)}
                   style={styles.row}
                 >
@@ -150,7 +150,8 @@ const styles = StyleSheet.create({
   },
   bottom: { padding: 15 },
   sliderRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 20 },
-  slider: { flex: 1, marginHorizontal: 10 },
+  // A 44 point high target; the negative margin keeps the row as drawn.
+  slider: { flex: 1, height: 44, marginVertical: -12, marginHorizontal: 10 },
   list: { backgroundColor: CREAM, borderRadius: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
   name: { width: 105, height: 30, flex: 1, marginLeft: 10 },

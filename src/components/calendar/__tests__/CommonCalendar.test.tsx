@@ -72,8 +72,8 @@ describe('CommonCalendar', () => {
   it('draws the disabled right arrow and ignores presses on it', () => {
     const onMonthChange = jest.fn();
     renderCalendar({ disableArrowRight: true, onMonthChange });
-    expect(inHeader('calendar-arrow-right')).toHaveProp('accessibilityState', { disabled: true });
-    expect(inHeader('calendar-arrow-left')).toHaveProp('accessibilityState', { disabled: false });
+    expect(inHeader('calendar-arrow-right')).toBeDisabled();
+    expect(inHeader('calendar-arrow-left')).toBeEnabled();
     fireEvent.press(inHeader('calendar.header.rightArrow'));
     expect(inHeader('calendar.header.title')).toHaveTextContent('2024. 03');
     fireEvent.press(inHeader('calendar.header.leftArrow'));

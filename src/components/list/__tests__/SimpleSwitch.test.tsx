@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
+import { ariaPropGiven } from '@/test/accessibility';
 
 import { SimpleSwitch } from '../SimpleSwitch';
 
@@ -12,16 +13,24 @@ describe('SimpleSwitch', () => {
   ])('when $value, draws the $trackColor track and reports a flip to $flipped', ({ value, trackColor, flipped }) => {
     const changes: boolean[] = [];
     render(<SimpleSwitch value={value} onValueChange={(next) => changes.push(next)} />);
-    const track = screen.getByRole('switch');
-    expect(StyleSheet.flatten(track.props.style).backgroundColor).toBe(trackColor);
-    fireEvent.press(track);
+    expect(StyleSheet.flatten(screen.getByTestId('switch-track').props.style).backgroundColor).toBe(trackColor);
+    fireEvent.press(screen.getByRole('switch'));
     expect(changes).toEqual([flipped]);
   });
 
   it('keeps showing the value it is given after a flip', () => {
     render(<SimpleSwitch value={false} onValueChange={() => {}} />);
     fireEvent.press(screen.getByRole('switch'));
-    expect(screen.getByRole('switch')).toHaveProp('accessibilityState', { checked: false, disabled: false });
+    expect(screen.getByRole('switch')).not.toBeChecked();
+  });
+
+  it.each([
+    { value: true, disabled: false },
+    { value: false, disabled: true },
+  ])('tells a screen reader it is on: $value, disabled: $disabled', ({ value, disabled }) => {
+    render(<SimpleSwitch value={value} onValueChange={() => {}} disabled={disabled} />);
+    expect(ariaPropGiven(screen.getByRole('switch'), 'aria-checked')).toBe(value);
+    expect(ariaPropGiven(screen.getByRole('switch'), 'aria-disabled')).toBe(disabled);
   });
 
   it('does not flip while disabled', () => {

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SHEET_TEST_ID } from '@/platform/bottomSheet/index.jest';
 
 import { GeneralOptionBottomSheet, type GeneralOptionBottomSheetProps } from '../GeneralOptionBottomSheet';
+import { a11yFlag } from '@/test/accessibility';
 
 const THREE_OPTIONS = [
   { display: '1 min', value: 60 },
@@ -13,7 +14,7 @@ const THREE_OPTIONS = [
 const highlighted = () =>
   screen
     .queryAllByTestId(/^general-option-/)
-    .filter((option) => option.props.accessibilityState?.selected)
+    .filter((option) => a11yFlag(option, 'checked'))
     .map((option) => option.props.testID);
 
 function renderSheet(props: Partial<GeneralOptionBottomSheetProps<number>> = {}) {

@@ -121,9 +121,9 @@ describe('the background colour sheet', () => {
     expect(background()).toEqual(expect.arrayContaining([expect.objectContaining({ backgroundColor: '#FFFBF1' })]));
 
     press('editor-colour-button');
-    expect(screen.getByTestId('colour-swatch-IVORY').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('colour-swatch-IVORY')).toBeChecked();
     press('colour-swatch-MINT');
-    expect(screen.getByTestId('colour-swatch-MINT').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('colour-swatch-MINT')).toBeChecked();
     expect(background()).toEqual(expect.arrayContaining([expect.objectContaining({ backgroundColor: '#DDF1E4' })]));
 
     press('colour-sheet-close');

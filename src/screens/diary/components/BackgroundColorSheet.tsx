@@ -68,8 +68,8 @@ export function BackgroundColorSheet({
               <Pressable
                 key={color.name}
                 testID={`colour-swatch-${color.name}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                accessibilityRole="radio"
+                aria-checked={chosen}
                 onPress={() => onPreview(color)}
                 style={[styles.swatch, { backgroundColor: color.color }, chosen && styles.chosen]}
               >

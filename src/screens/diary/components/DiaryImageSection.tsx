@@ -85,7 +85,9 @@ export function DiaryImageSection({
             style={styles.optionButton}
             onPress={handlePressOptionButton}
           >
-            <MaterialCommunityIcons name="dots-horizontal" size={22} color={EditorColors.white} />
+            <View style={styles.optionDisc}>
+              <MaterialCommunityIcons name="dots-horizontal" size={22} color={EditorColors.white} />
+            </View>
           </Pressable>
         )}
       </View>
@@ -97,11 +99,18 @@ const styles = StyleSheet.create({
   section: { alignItems: 'center', marginBottom: 45 },
   placeholder: { borderRadius: 30, padding: 25, backgroundColor: EditorColors.photoPlaceholder },
   camera: { position: 'absolute', right: -5, bottom: -5 },
+  // A 44 point target around the 34 point disc, which stays where it was drawn.
   optionButton: {
     position: 'absolute',
-    top: -15,
-    right: -15,
+    top: -20,
+    right: -20,
     zIndex: 1,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  optionDisc: {
     width: 34,
     height: 34,
     borderRadius: 17,

@@ -19,6 +19,7 @@ import { Config } from '@/config/Config';
 import { useLatestRef } from '@/hooks/useLatestRef';
 import { useFont } from '@/providers/FontProvider';
 import { useI18n } from '@/providers/LanguageProvider';
+import { enlargedHitArea } from '@/components/hitArea';
 
 import { EditorColors } from './editorColors';
 
@@ -167,7 +168,7 @@ export function DiaryInput({
             accessibilityLabel={i18n.t('삭제')}
             onPress={handleOnInputOptionPress}
             onLongPress={onLongPress}
-            hitSlop={8}
+            style={styles.optionTarget}
           >
             <MaterialCommunityIcons name="dots-vertical" size={20} color={EditorColors.entryOptionIcon} />
           </Pressable>
@@ -200,4 +201,5 @@ const styles = StyleSheet.create({
     color: EditorColors.ink,
   },
   option: { width: 30, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  optionTarget: enlargedHitArea(20),
 });

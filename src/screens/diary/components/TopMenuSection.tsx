@@ -168,5 +168,6 @@ export function TopMenuSection({
 
 const styles = StyleSheet.create({
   streak: { left: -14 },
-  button: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  // 44 point targets drawn where the 36 point buttons were.
+  button: { width: 44, height: 44, margin: -4, alignItems: 'center', justifyContent: 'center' },
 });

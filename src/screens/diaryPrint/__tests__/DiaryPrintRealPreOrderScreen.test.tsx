@@ -226,7 +226,7 @@ describe('DiaryPrintRealPreOrderScreen', () => {
     expect(screen.getByText('숲')).toBeOnTheScreen();
     fireEvent.press(within(screen.getByTestId('print-form')).getAllByTestId('drop-down-box')[0]);
     await screen.findAllByTestId('print-cover-cell');
-    expect(screen.getByTestId('print-cover-forest')).toHaveProp('accessibilityState', { checked: true });
+    expect(screen.getByTestId('print-cover-forest')).toBeChecked();
     fireEvent.press(screen.getByTestId('print-cover-sea'));
     fireEvent.press(screen.getByTestId('print-cover-done'));
     await screen.findByTestId('print-form');

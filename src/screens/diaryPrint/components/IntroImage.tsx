@@ -16,6 +16,8 @@ export function IntroImage({ screenWidth, image }: { screenWidth: number; image:
     <View style={{ width: screenWidth, aspectRatio }} testID="intro-image">
       <Image
         source={{ uri: image.url }}
+        // The pictures illustrate the page's own texts: a screen reader passes over them (the web's alt text).
+        accessibilityLabel=""
         contentFit="contain"
         priority={order < HIGH_PRIORITY_ORDERS ? 'high' : 'low'}
         style={StyleSheet.absoluteFill}

@@ -6,6 +6,7 @@ import { bottomSheetDouble, SHEET_BACKDROP_TEST_ID } from '@/platform/bottomShee
 
 import { BANNER_INTERVAL_MS, BannerCarousel } from '../components/BannerCarousel';
 import { renderInApp, setUpDiscoverStandIn } from './discoverHarness';
+import { a11yFlag } from '@/test/accessibility';
 
 const discover = setUpDiscoverStandIn();
 
@@ -19,7 +20,7 @@ const renderBanners = (data: BannerDiscover[]) =>
 const events = (name: string) =>
   analyticsDouble.events.filter((event) => event.name === name).map((event) => event.params);
 const activeDot = () =>
-  screen.getAllByTestId(/^pagination-dot-/).findIndex((dot) => dot.props.accessibilityState?.selected);
+  screen.getAllByTestId(/^pagination-dot-/).findIndex((dot) => a11yFlag(dot, 'selected'));
 
 describe('the banner carousel', () => {
   it(`turns every ${BANNER_INTERVAL_MS} ms and comes round from the last banner to the first`, async () => {

@@ -44,8 +44,8 @@ export function MindfulContentCardFrame({
           </Pressable>
           <Pressable
             testID={`mindful-content-${key}-bookmark`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: bookmarkId !== undefined }}
+            accessibilityRole="checkbox"
+            aria-checked={bookmarkId !== undefined}
             onPress={onBookmarkButtonPress}
             style={styles.round}
           >

@@ -12,6 +12,7 @@ import { LocalStorageClientKeys, OnlyOneTimeClientKeys } from '@/storage/LocalSt
 import { setUpLocalServer } from '@/test/localServer';
 
 import { OrientationScreen } from '../OrientationScreen';
+import { a11yFlag } from '@/test/accessibility';
 
 const server = setUpLocalServer();
 const TODAY = new Date(2025, 6, 14, 9, 30);
@@ -49,7 +50,7 @@ function dragTo(pages: number) {
 }
 
 const currentDot = () =>
-  [0, 1, 2, 3].find((index) => screen.getByTestId(`orientation-dot-${index}`).props.accessibilityState.selected);
+  [0, 1, 2, 3].find((index) => a11yFlag(screen.getByTestId(`orientation-dot-${index}`), 'selected'));
 
 describe('the first start', () => {
   it("shows the introduction in the user's language and stores today as the day it was shown", async () => {

@@ -7,12 +7,13 @@ const DOT_COLOR = '#C4C4C4';
 /** One dot per page, the current one dark. */
 export function OrientationDots({ count, currentIndex }: { count: number; currentIndex: number }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="tablist">
       {Array.from({ length: count }, (_, index) => (
         <View
           key={index}
           testID={`orientation-dot-${index}`}
-          accessibilityState={{ selected: index === currentIndex }}
+          role="tab"
+          aria-selected={index === currentIndex}
           style={[styles.dot, { backgroundColor: index === currentIndex ? DEFAULT_TEXT_COLOR : DOT_COLOR }]}
         />
       ))}

@@ -30,8 +30,8 @@ async function homeShown() {
 
 describe('the backup reminder', () => {
   it.each([
-    { signedUpHoursAgo: 10, count: '1days' },
-    { signedUpHoursAgo: 49, count: '3days' },
+    { signedUpHoursAgo: 10, count: '1\u00a0day' },
+    { signedUpHoursAgo: 49, count: '3\u00a0days' },
   ])(
     'shows, with the count $count, for an unlinked user $signedUpHoursAgo hours after sign-up',
     async ({ signedUpHoursAgo, count }) => {

@@ -7,6 +7,7 @@ import { getOrCreateDiary } from '@/api/diary/hooks';
 import { LocalDate } from '@/model/LocalDate';
 
 import { passTime, renderHome, setUpHomeStandIn, showLoadedHome } from './homeHarness';
+import { a11yFlag } from '@/test/accessibility';
 
 const THEMES = '/api/diaryTheme/getHomeContents';
 const AFFIRMATION = '/api/affirmation/getHomeContents';
@@ -29,7 +30,7 @@ function fling(direction: 'left' | 'right') {
 
 const title = () => screen.getByTestId('home-day-title');
 const cell = (iso: string) => screen.getByTestId(`week-day-${iso}`);
-const isSelected = (iso: string) => cell(iso).props.accessibilityState.selected;
+const isSelected = (iso: string) => a11yFlag(cell(iso), 'checked');
 
 async function dayShown(iso: string) {
   await waitFor(() => expect(home.bodies(THEMES).at(-1)).toEqual({ date: dateOf(iso) }));

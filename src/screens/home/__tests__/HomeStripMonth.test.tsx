@@ -8,6 +8,7 @@ import { LocalDate } from '@/model/LocalDate';
 import { writeDay } from '../../../../server/test/journal';
 
 import { renderHome, setUpHomeStandIn, showLoadedHome } from './homeHarness';
+import { a11yFlag } from '@/test/accessibility';
 
 const STRIP = '/api/diary/getDiariesByDates';
 
@@ -57,5 +58,5 @@ it('moves the strip into last month when a fling from its first week crosses int
   await waitFor(() =>
     expect(within(screen.getByTestId('week-day-2026-02-24')).getByTestId('week-day-flower')).toBeOnTheScreen(),
   );
-  expect(screen.getByTestId('week-day-2026-02-28').props.accessibilityState.selected).toBe(true);
+  expect(a11yFlag(screen.getByTestId('week-day-2026-02-28'), 'checked')).toBe(true);
 });

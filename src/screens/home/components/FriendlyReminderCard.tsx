@@ -13,6 +13,7 @@ export function FriendlyReminderCard({ handleCloseBackupReminder }: { handleClos
   const { i18n } = useI18n();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { data: user } = useGetUser();
+  const days = user?.getCreatedAtDDayUntilNow() ?? 0;
 
   return (
     <View style={styles.card} testID="backup-reminder-card">
@@ -21,7 +22,7 @@ export function FriendlyReminderCard({ handleCloseBackupReminder }: { handleClos
         {i18n.t('홈/카드/백업리마인드/내용/제목/앞')}
         {user && (
           <MainText bold sizeMargin={1} color="#D95A5A" testID="backup-reminder-days">
-            {`${user.getCreatedAtDDayUntilNow()}${i18n.t('일')}`}
+            {i18n.t(days === 1 ? '일/개수/하나' : '일/개수', { count: days })}
           </MainText>
         )}
         {i18n.t('홈/카드/백업리마인드/내용/제목/뒤')}
@@ -63,5 +64,6 @@ const styles = StyleSheet.create({
   icon: { marginBottom: 5 },
   title: { lineHeight: 22, marginBottom: 8 },
   body: { lineHeight: 20, marginBottom: 20 },
-  close: { position: 'absolute', top: 5, right: 5, width: 20, height: 20 },
+  // The 20 point mark 5 from the corner, in a 44 point target.
+  close: { position: 'absolute', top: -7, right: -7, padding: 12 },
 });

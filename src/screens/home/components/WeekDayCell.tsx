@@ -30,8 +30,8 @@ export function WeekDayCell({ date, marking, onPress }: WeekDayCellProps) {
   return (
     <Pressable
       testID={`week-day-${date.dateString}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      aria-checked={selected}
       onPress={() => onPress?.(date)}
       style={[styles.cell, selected && styles.selected]}
     >

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { Dimensions } from 'react-native';
-import { Circle, Text as SvgText } from 'react-native-svg';
+import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
+import Svg, { Circle, Text as SvgText } from 'react-native-svg';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { GET_EMOTION_INSIGHT_QUERY, GET_GENERAL_INSIGHT_QUERY, GET_GRATITUDE_INSIGHT_QUERY } from '@/api/insight';
 import { ToastMessage } from '@/components/toast/ToastMessage';
@@ -117,6 +118,23 @@ describe('GeneralInsightSection', () => {
   });
 });
 
+/** The ring's drawn labels; the unseen lower half's label is empty. */
+const ringLabels = () =>
+  within(screen.getByTestId('gratitude-ring'))
+    .UNSAFE_getAllByType(SvgText)
+    .filter((label) => label.props.children !== '');
+
+/** The heights of the views around an element that set one, nearest first. */
+function viewHeightsAbove(element: ReactTestInstance): number[] {
+  const heights: number[] = [];
+  for (let node = element.parent; node; node = node.parent) {
+    if ((node.type as unknown) !== 'View') continue;
+    const { height } = (StyleSheet.flatten(node.props.style) ?? {}) as ViewStyle;
+    if (typeof height === 'number') heights.push(height);
+  }
+  return heights;
+}
+
 describe('GratitudeInsightSection', () => {
   it('shows the type, its half ring labels by slice, the full legend and medals for five keywords', async () => {
     server.on(GET_GRATITUDE_INSIGHT_QUERY, {
@@ -137,8 +155,7 @@ describe('GratitudeInsightSection', () => {
     expect(screen.getByText('cozy')).toBeOnTheScreen();
     expect(screen.getByText('Knows the best coffee')).toBeOnTheScreen();
     // Each slice keeps its own share, though two share a name; the empty slice has no label.
-    const labels = within(screen.getByTestId('gratitude-ring')).UNSAFE_getAllByType(SvgText);
-    expect(labels.map((label) => label.props.children)).toEqual(['13%', '88%']);
+    expect(ringLabels().map((label) => label.props.children)).toEqual(['13%', '88%']);
     expect(screen.getAllByTestId(/^gratitude-legend-/)).toHaveLength(3);
     expect(screen.getByText('Nature\nLover')).toBeOnTheScreen();
     const medals = [0, 1, 2, 3, 4, 5].map((row) =>
@@ -162,10 +179,7 @@ describe('GratitudeInsightSection', () => {
     const release = fontLoaderDouble.hold();
     const { client } = await show('GratitudeInsightSection');
     await screen.findByTestId('gratitude-type-name');
-    const labelFaces = () =>
-      within(screen.getByTestId('gratitude-ring'))
-        .UNSAFE_getAllByType(SvgText)
-        .map((label) => [label.props.children, label.props.fontFamily]);
+    const labelFaces = () => ringLabels().map((label) => [label.props.children, label.props.fontFamily]);
     expect(labelFaces()).toEqual([['100%', undefined]]);
     release();
     await waitFor(() => expect(labelFaces()).toEqual([['100%', 'lato']]));
@@ -174,6 +188,29 @@ describe('GratitudeInsightSection', () => {
       .UNSAFE_queryAllByType(Circle)
       .filter((circle) => circle.props.r === 100);
     expect(discs).toHaveLength(0);
+    await settle(client);
+  });
+
+  it('draws the ring 200 across in a box of the drawing\'s own height, and shows its upper half', async () => {
+    server.on(GET_GRATITUDE_INSIGHT_QUERY, {
+      body: {
+        gratitudeTypeInfo: {
+          ...TYPE,
+          userGratitudeTypeCounts: [
+            { displayName: 'Heart Connector', color: '#F4A6A6', gratitudeTypeCount: 1 },
+            { displayName: 'Nature Lover', color: '#9ED9B5', gratitudeTypeCount: 3 },
+          ],
+        },
+      },
+    });
+    const { client } = await show('GratitudeInsightSection');
+    await screen.findByTestId('gratitude-type-name');
+    const drawing = within(screen.getByTestId('gratitude-ring')).UNSAFE_getByType(Svg);
+    expect([drawing.props.width, drawing.props.height]).toEqual([200, 200]);
+    // A box lower than the drawing gets the drawing shrunk into it in the browser.
+    const boxHeights = viewHeightsAbove(drawing);
+    expect(boxHeights[0]).toBe(200);
+    expect(boxHeights).toContain(100);
     await settle(client);
   });
 
@@ -201,7 +238,7 @@ describe('GratitudeInsightSection', () => {
     server.on(GET_GRATITUDE_INSIGHT_QUERY, { body: { topKeywords: [{ name: 'tea', count: 2 }] } });
     const { client } = await show('GratitudeInsightSection');
     const typeCard = await screen.findByTestId('gratitude-type-card');
-    expect(within(typeCard).getByText('일기를 작성해주세요')).toBeOnTheScreen();
+    expect(within(typeCard).getByText('Please write a journal entry')).toBeOnTheScreen();
     expect(within(typeCard).queryByTestId('gratitude-ring')).toBeNull();
     expect(within(screen.getByTestId('gratitude-keyword-0')).getByText('tea')).toBeOnTheScreen();
     await settle(client);

@@ -64,6 +64,11 @@ export function ringSlicesOf(slices: readonly GratitudeSlice[], font?: string): 
   });
 }
 
+/** What the drawn slices add up to: the unseen lower half of the ring is as large. */
+export function ringTotalOf(ring: readonly RingSlice[]): number {
+  return ring.reduce((sum, slice) => sum + slice.value, 0);
+}
+
 /** The legend shows a name's first word over the rest: only the first space breaks. */
 export function legendNameOf(displayName: string): string {
   return displayName.replace(' ', '\n');

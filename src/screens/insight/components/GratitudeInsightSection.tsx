@@ -7,7 +7,7 @@ import type { GratitudeTypeInfo } from '@/model/GratitudeTypeInfo';
 import type { LocalDate } from '@/model/LocalDate';
 import { useI18n } from '@/providers/LanguageProvider';
 
-import { RING, keywordRowsOf, legendNameOf, ringSlicesOf, slicesOf } from '../charts/gratitudeChart';
+import { RING, keywordRowsOf, legendNameOf, ringSlicesOf, ringTotalOf, slicesOf } from '../charts/gratitudeChart';
 import { InsightCard, InsightSectionContainer } from './InsightCards';
 import { InsightChip } from './InsightChip';
 import { InsightColors } from './insightColors';
@@ -39,8 +39,7 @@ export function GratitudeInsightSection({ fromDate, toDate }: { fromDate: LocalD
         {insight.gratitudeTypeInfo ? (
           <GratitudeType type={insight.gratitudeTypeInfo} />
         ) : (
-          // The same words in every language, as the journal's own invitation.
-          <MainText>일기를 작성해주세요</MainText>
+          <MainText>{i18n.t('인사이트/섹션/감사/나의감사유형/일기없음')}</MainText>
         )}
       </InsightCard>
       <InsightCard
@@ -135,20 +134,24 @@ function GratitudeRing({ type }: { type: GratitudeTypeInfo }) {
     <View>
       <View style={styles.ringArea} testID="gratitude-ring">
         {ring.length > 0 && (
-          <PieChart
-            // The ring chart draws a lone slice as a whole circle; an empty second one keeps it a half ring.
-            data={ring.length === 1 ? [...ring, { value: 0 }] : ring}
-            innerCircleColor="white"
-            donut
-            semiCircle
-            radius={RING.radius}
-            innerRadius={RING.innerRadius}
-            showText
-            textColor={InsightColors.chartText}
-            textSize={RING.textSize}
-            font={font?.fontFamily}
-            labelsPosition="mid"
-          />
+          <View style={styles.upperHalf}>
+            <PieChart
+              // A whole ring from 9 o'clock, its lower half an unseen slice as large as the rest, cut at the
+              // middle. The chart's own half ring sits in a box half its drawing's height, which the browser
+              // shrinks the drawing into: a ring of half the size.
+              data={[...ring, { value: ringTotalOf(ring), color: 'transparent', text: '' }]}
+              initialAngle={-Math.PI / 2}
+              innerCircleColor="white"
+              donut
+              radius={RING.radius}
+              innerRadius={RING.innerRadius}
+              showText
+              textColor={InsightColors.chartText}
+              textSize={RING.textSize}
+              font={font?.fontFamily}
+              labelsPosition="mid"
+            />
+          </View>
         )}
       </View>
       <View style={styles.legend}>
@@ -174,6 +177,7 @@ const styles = StyleSheet.create({
   block: { gap: 10 },
   chips: { flexDirection: 'row', gap: 5 },
   ringArea: { height: RING_AREA_HEIGHT, paddingTop: RING_DROP, alignItems: 'center' },
+  upperHalf: { height: RING.radius, overflow: 'hidden' },
   legend: {
     width: '100%',
     flexDirection: 'row',

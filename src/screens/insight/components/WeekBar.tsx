@@ -26,6 +26,7 @@ export function WeekBar({ fromDate, toDate, onPressPrevious, onPressNext }: Week
         style={styles.side}
         onPress={onPressPrevious}
         accessibilityRole="button"
+        accessibilityLabel={i18n.t('인사이트/탭/이전주')}
         testID="insight-week-previous"
       >
         <ChevronIcon direction="left" size={20} color={DEFAULT_TEXT_COLOR} />
@@ -49,7 +50,13 @@ export function WeekBar({ fromDate, toDate, onPressPrevious, onPressNext }: Week
       {isThisWeek ? (
         <View style={styles.side} />
       ) : (
-        <Pressable style={styles.side} onPress={onPressNext} accessibilityRole="button" testID="insight-week-next">
+        <Pressable
+          style={styles.side}
+          onPress={onPressNext}
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('인사이트/탭/다음주')}
+          testID="insight-week-next"
+        >
           <ChevronIcon direction="right" size={20} color={DEFAULT_TEXT_COLOR} />
         </Pressable>
       )}
@@ -67,6 +74,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  side: { width: 40, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  side: { width: 44, height: '100%', minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   title: { alignItems: 'center', gap: 4 },
 });

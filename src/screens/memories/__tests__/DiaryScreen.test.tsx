@@ -187,7 +187,7 @@ describe('the memories calendar', () => {
     await openCalendar();
     expect(header('title')).toHaveTextContent(`${today.year}. ${String(today.month).padStart(2, '0')}`);
     expect(drawing(today.toISOString())).toBe('seed');
-    expect(screen.getByTestId('calendar-arrow-right', HIDDEN)).toHaveProp('accessibilityState', { disabled: true });
+    expect(screen.getByTestId('calendar-arrow-right', HIDDEN)).toBeDisabled();
     expect(await screen.findByText('Record your gratitude')).toBeOnTheScreen();
   });
 

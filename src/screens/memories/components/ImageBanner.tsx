@@ -31,7 +31,13 @@ export function ImageBanner({ nudge, user, height = 80 }: ImageBannerProps) {
   };
 
   return (
-    <Pressable testID="image-banner" accessibilityRole="link" onPress={handlePress} style={[styles.banner, { height }]}>
+    <Pressable
+      testID="image-banner"
+      accessibilityRole="link"
+      accessibilityLabel={nudge.title ?? nudge.content ?? nudge.name}
+      onPress={handlePress}
+      style={[styles.banner, { height }]}
+    >
       <Image source={{ uri: nudge.imageUrl }} style={styles.image} resizeMode="cover" />
     </Pressable>
   );

@@ -36,7 +36,7 @@ export function ModeSwitch({ mode, onChange }: ModeSwitchProps) {
               <Pressable
                 testID={`memories-mode-${option.mode}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
+                aria-selected={active}
                 // Pressing the mode already shown changes nothing.
                 onPress={active ? undefined : () => onChange(option.mode)}
                 style={styles.button}

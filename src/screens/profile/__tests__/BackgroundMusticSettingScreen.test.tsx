@@ -9,6 +9,7 @@ import { setUpLocalServer } from '@/test/localServer';
 import { BackgroundMusticSettingScreen, snapVolume } from '../BackgroundMusticSettingScreen';
 
 import { renderStack } from './stackHarness';
+import { a11yFlag } from '@/test/accessibility';
 
 jest.mock('@/components/kitImages', () => ({ kitImages: { appIcon: 1, loading: 2 } }));
 
@@ -46,7 +47,7 @@ function serveMusic(initial: Held) {
 
 const changes = () => server.bodiesFor(SET_USER_SETTING_MUTATION);
 const slider = () => screen.getByTestId('volume-slider');
-const tileChecked = (name: string) => screen.getByTestId(`sound-${name}`).props.accessibilityState.checked;
+const tileChecked = (name: string) => a11yFlag(screen.getByTestId(`sound-${name}`), 'checked');
 
 async function openMusic(held: Held) {
   serveMusic(held);
@@ -116,6 +117,6 @@ it('sends background play from its switch, and the switch follows', async () => 
   await openMusic({ isBackgroundMusicOn: true, soundVolume: 0.5, playBgmBackground: false });
   const toggle = screen.getByRole('switch');
   fireEvent.press(toggle);
-  await waitFor(() => expect(screen.getByRole('switch').props.accessibilityState.checked).toBe(true));
+  await waitFor(() => expect(a11yFlag(screen.getByRole('switch'), 'checked')).toBe(true));
   expect(changes()).toEqual([{ playBgmBackground: { value: true } }]);
 });

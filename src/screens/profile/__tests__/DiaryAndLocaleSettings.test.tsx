@@ -9,6 +9,7 @@ import { DiarySettingScreen } from '../DiarySettingScreen';
 import { LocaleSettingScreen } from '../LocaleSettingScreen';
 
 import { renderStack, serveEverySetting, spyOnToasts } from './stackHarness';
+import { a11yFlag } from '@/test/accessibility';
 
 jest.mock('@/components/kitImages', () => ({ kitImages: { appIcon: 1, loading: 2 } }));
 
@@ -19,7 +20,7 @@ const open = (name: string, component: React.ComponentType<any>) =>
   renderStack({ screens: { [name]: component }, initialState: { index: 0, routes: [{ name }] } });
 
 const radios = () => screen.getAllByRole('radio');
-const checked = () => radios().map((radio) => radio.props.accessibilityState.checked);
+const checked = () => radios().map((radio) => a11yFlag(radio, 'checked'));
 
 describe('DiarySettingScreen', () => {
   it('marks no Enter choice while never chosen, and marks the one pressed after the refetch', async () => {
@@ -53,7 +54,7 @@ describe('DiarySettingScreen', () => {
     );
     await open('DiarySettingScreen', DiarySettingScreen);
     const toggle = await screen.findByRole('switch');
-    await waitFor(() => expect(toggle.props.accessibilityState.checked).toBe(true));
+    await waitFor(() => expect(a11yFlag(toggle, 'checked')).toBe(true));
     fireEvent.press(toggle);
     await waitFor(() =>
       expect(JSON.parse(keyValueStoreDouble.entries.get(LOCAL_SETTING_KEY)!)).toEqual({

@@ -25,7 +25,7 @@ async function openSend() {
     probes: ['ProfileScreenV2'],
     initialState: { index: 1, routes: [{ name: 'ProfileScreenV2' }, { name: 'SendAppFeedbackScreen' }] },
   });
-  const input = await screen.findByPlaceholderText('Please write anyting you would like to share with Velmora Team.');
+  const input = await screen.findByPlaceholderText('Please write anything you would like to share with Velmora Team.');
   return { ...stack, input, names: () => stack.routes().map((route) => route.name) };
 }
 

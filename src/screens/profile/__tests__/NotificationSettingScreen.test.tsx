@@ -16,6 +16,7 @@ import { setUpLocalServer } from '@/test/localServer';
 import { NotificationSettingScreen } from '../NotificationSettingScreen';
 
 import { renderStack, serveSettings, spyOnToasts } from './stackHarness';
+import { a11yFlag } from '@/test/accessibility';
 
 jest.mock('@/components/kitImages', () => ({ kitImages: { appIcon: 1, loading: 2 } }));
 
@@ -99,7 +100,7 @@ afterEach(() => {
 });
 
 const switchOf = (category: string) => within(screen.getByTestId(`switch-${category}`)).getByRole('switch');
-const isEnabled = (category: string) => !switchOf(category).props.accessibilityState.disabled;
+const isEnabled = (category: string) => !a11yFlag(switchOf(category), 'disabled');
 
 /** Opens the screen; unless told not to, waits until the list has come and the switches take presses. */
 async function openReminders({ untilReady = true } = {}) {
@@ -112,7 +113,7 @@ async function openReminders({ untilReady = true } = {}) {
   if (untilReady) await waitFor(() => expect(isEnabled('DIARY_MORNING')).toBe(true));
 }
 
-const isOn = (category: string) => switchOf(category).props.accessibilityState.checked;
+const isOn = (category: string) => a11yFlag(switchOf(category), 'checked');
 const timeLabel = (category: string) => screen.getByTestId(`time-${category}`);
 const saves = () =>
   server.bodiesFor(SET_USER_NOTIFICATION_MUTATION) as { hour: number; minute: number; category: { value: string } }[];
@@ -236,6 +237,8 @@ it('moves the hour by 12 when the half of the day changes, and Cancel saves noth
   serveReminders([{ id: 1, hour: 9, minute: 0, category: 'DIARY_MORNING' }]);
   await openReminders();
   fireEvent.press(await screen.findByTestId('time-DIARY_MORNING'));
+  // Two-digit minutes: the wheel reads "9 : 00" like the row's "AM 9:00".
+  expect(screen.getByTestId('wheel-minute-selected')).toHaveTextContent(/^00$/);
   fireEvent(screen.getByTestId('wheel-half'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 40 } } });
   expect(screen.getByTestId('wheel-hour-selected')).toHaveTextContent('9');
   fireEvent(screen.getByTestId('wheel-minute'), 'momentumScrollEnd', {
@@ -258,7 +261,7 @@ it('settles a wheel a moment after a scroll with no end reported, as in a browse
   await openReminders();
   fireEvent.press(await screen.findByTestId('time-DIARY_MORNING'));
   fireEvent.scroll(screen.getByTestId('wheel-minute'), { nativeEvent: { contentOffset: { x: 0, y: 120 } } });
-  expect(screen.getByTestId('wheel-minute-selected')).toHaveTextContent('0');
+  expect(screen.getByTestId('wheel-minute-selected')).toHaveTextContent(/^00$/);
   await act(() => jest.advanceTimersByTimeAsync(200));
   expect(screen.getByTestId('wheel-minute-selected')).toHaveTextContent('30');
 });

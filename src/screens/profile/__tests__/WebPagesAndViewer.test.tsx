@@ -52,6 +52,24 @@ describe('WebViewScreen', () => {
     fireEvent(page, 'loadEnd');
     expect(screen.queryByTestId('loading-screen')).toBeNull();
   });
+
+  it('shows the error text with a retry for a page that cannot load, and the retry loads it again', async () => {
+    const page = await openPage('FAQ', 'en');
+    // The phone's view reports the failure, then ends the load.
+    fireEvent(page, 'error');
+    fireEvent(page, 'loadEnd');
+    expect(screen.getByTestId('web-page-retry')).toHaveTextContent('An error has occurred. Please try again later.');
+    expect(screen.queryByTestId(WEB_PAGE_VIEW_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('web-page-retry'));
+    const again = screen.getByTestId(WEB_PAGE_VIEW_TEST_ID);
+    expect(again.props.accessibilityLabel).toBe(WEB_PAGE_URLS.FAQ.other);
+    expect(screen.getByTestId('loading-screen')).toBeOnTheScreen();
+    fireEvent(again, 'loadEnd');
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+    expect(screen.queryByTestId('web-page-retry')).toBeNull();
+  });
 });
 
 describe('FullScreenImageCarouselScreen', () => {

@@ -34,7 +34,7 @@ export function SoundSelectSection({ title, soundSelections }: { title: string; 
               key={name}
               testID={`sound-${name}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => void handleSelectSound(name)()}
               style={styles.tileHolder}
             >

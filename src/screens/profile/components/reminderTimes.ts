@@ -7,7 +7,8 @@ export interface PickerIndices {
 
 export const AM_HOURS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11'];
 export const PM_HOURS = ['12', '1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11'];
-export const MINUTES = ['0', '10', '20', '30', '40', '50'];
+// Two digits, so the wheel reads "9 : 00" like the row's "PM 9:00".
+export const MINUTES = ['00', '10', '20', '30', '40', '50'];
 
 /** Where the picker opens for a reminder; a minute off the grid opens at the ten below. */
 export function indicesOf({ hour, minute }: { hour: number; minute: number }): PickerIndices {

@@ -64,7 +64,13 @@ export function AccountSection({ now }: { now: DateTime }) {
       <CustomListItem
         name={i18n.t('설정/비밀번호로앱잠그기')}
         height={MENU_ROW_HEIGHT}
-        plainRightComponent={<SimpleSwitch value={hasPasscode} onValueChange={() => void handleSetPasswordSwitch()} />}
+        plainRightComponent={
+          <SimpleSwitch
+            value={hasPasscode}
+            onValueChange={() => void handleSetPasswordSwitch()}
+            accessibilityLabel={i18n.t('설정/비밀번호로앱잠그기')}
+          />
+        }
       />
       {hasPasscode && (
         <CustomListItem

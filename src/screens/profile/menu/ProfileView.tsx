@@ -65,6 +65,7 @@ function BackupRow() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { data: status } = useGetLoginBackupSyncStatusQuery();
   const { data: user } = useGetUser();
+  const days = user?.getCreatedAtDDayUntilNow() ?? 0;
   const open = () => navigation.navigate('BackupSyncScreen');
   if (status?.hasBackupSync) {
     return (
@@ -79,7 +80,7 @@ function BackupRow() {
   return (
     <CustomListItem
       nameBold
-      name={i18n.t('나의정원/백업/꺼짐/제목', { day: user?.getCreatedAtDDayUntilNow() ?? 0 })}
+      name={i18n.t(days === 1 ? '나의정원/백업/꺼짐/제목/하나' : '나의정원/백업/꺼짐/제목', { day: days })}
       description={i18n.t('나의정원/백업/꺼짐/내용')}
       height={60}
       nameIcon={<Ionicons testID="backup-off" name="cloud-offline" size={30} color={AppColors.font.red} />}

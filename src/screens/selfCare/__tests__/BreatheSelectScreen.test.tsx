@@ -10,6 +10,7 @@ import { SHEET_TEST_ID } from '@/platform/bottomSheet/index.jest';
 
 import { BreatheOptionBottomSheet } from '../breathe/BreatheOptionBottomSheet';
 import { breatheOf, passTime, renderSelfCare, setUpSelfCareStandIn } from './selfCareHarness';
+import { a11yFlag } from '@/test/accessibility';
 
 setUpSelfCareStandIn();
 
@@ -35,7 +36,7 @@ describe('the breathing selection', () => {
     const { top } = await openSelection();
     fireEvent.press(screen.getByTestId('breathe-card-BOX_BREATHING'));
     const sheet = screen.getByTestId(SHEET_TEST_ID);
-    expect(within(sheet).getByTestId('general-option-1').props.accessibilityState).toEqual({ selected: true });
+    expect(within(sheet).getByTestId('general-option-1')).toBeChecked();
     expect(within(sheet).getAllByTestId(/^breathe-cycle-step-/)).toHaveLength(4);
     fireEvent.press(within(sheet).getByTestId('general-option-0'));
     fireEvent.press(within(sheet).getByText('Start'));
@@ -80,7 +81,7 @@ describe('the play-time sheet', () => {
   ])('with play times $times opens the player with $opens', async ({ times, opens }) => {
     const current = renderSheet(breatheOf([['INHALE', 4]], times));
     await passTime(0);
-    expect(screen.queryAllByTestId(/^general-option-/).filter((option) => option.props.accessibilityState.selected)).toEqual(
+    expect(screen.queryAllByTestId(/^general-option-/).filter((option) => a11yFlag(option, 'checked'))).toEqual(
       times.length > 1 ? [expect.anything()] : [],
     );
     fireEvent.press(screen.getByText('Start'));

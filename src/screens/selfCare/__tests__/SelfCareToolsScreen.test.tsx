@@ -126,7 +126,7 @@ describe('the self-care home', () => {
     fireEvent.press(await screen.findByTestId('self-care-breathe-RELAXING_BREATH_478'));
     await passTime(0);
     const sheet = screen.getByTestId(SHEET_TEST_ID);
-    expect(within(sheet).getByTestId('general-option-1').props.accessibilityState).toEqual({ selected: true });
+    expect(within(sheet).getByTestId('general-option-1')).toBeChecked();
     fireEvent.press(within(sheet).getByTestId('general-option-0'));
     const start = within(sheet).getByText('Start');
     fireEvent.press(start);

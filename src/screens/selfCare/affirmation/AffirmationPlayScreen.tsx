@@ -27,7 +27,7 @@ import { useI18n } from '@/providers/LanguageProvider';
 import { useLogger } from '@/providers/LoggerProvider';
 
 import { ExerciseFinishModal } from '../components/ExerciseFinishModal';
-import { IconButtonAnimated } from '../components/IconButtonAnimated';
+import { ICON_BUTTON_REACH, IconButtonAnimated } from '../components/IconButtonAnimated';
 import { PlayProgressBar } from '../components/PlayProgressBar';
 import {
   inPlayedOrder,
@@ -348,7 +348,7 @@ const styles = StyleSheet.create({
   zone: { position: 'absolute', top: `${TAP_ZONE_TOP_SHARE * 100}%`, bottom: 0 },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
   progressBar: { marginTop: 15, marginBottom: 10, marginHorizontal: 20 },
-  close: { alignSelf: 'flex-end', marginRight: 20 },
+  close: { alignSelf: 'flex-end', marginRight: 20 - ICON_BUTTON_REACH },
   closeDisc: {
     width: 40,
     height: 40,

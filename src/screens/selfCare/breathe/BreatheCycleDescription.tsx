@@ -24,7 +24,7 @@ export function BreatheCycleDescription({ breathe }: { breathe?: Breathe }) {
               {`${step.durationSecond}${i18n.t('초')}`}
             </MainText>
             {step.throughDisplay !== undefined && (
-              <MainText bold color="rgba(44, 50, 60, 0.6)" disallowFontScaling>
+              <MainText bold color="rgba(44, 50, 60, 0.6)" disallowFontScaling textAlignCenter>
                 {step.throughDisplay}
               </MainText>
             )}

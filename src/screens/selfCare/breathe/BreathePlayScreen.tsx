@@ -40,7 +40,7 @@ import { useI18n } from '@/providers/LanguageProvider';
 import { useLogger } from '@/providers/LoggerProvider';
 
 import { ExerciseFinishModal } from '../components/ExerciseFinishModal';
-import { IconButtonAnimated } from '../components/IconButtonAnimated';
+import { ICON_BUTTON_REACH, IconButtonAnimated } from '../components/IconButtonAnimated';
 import { PlayProgressBar } from '../components/PlayProgressBar';
 import { BreatheCycleDescription } from './BreatheCycleDescription';
 import { breathMotion, discSizes, isKnownAction, progressAt, PULSE, secondOfPlay, START_DELAY_MS } from './breathePlayback';
@@ -373,12 +373,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, paddingHorizontal: 20 },
   sideButtons: { position: 'absolute', right: 20, top: 55, zIndex: 1 },
-  helpGap: { marginTop: 10 },
+  // 10 between the drawn discs; each target reaches past its disc.
+  helpGap: { marginTop: 10 - ICON_BUTTON_REACH },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   ring: { backgroundColor: 'rgba(15, 16, 32, 0.2)', alignItems: 'center', justifyContent: 'center', marginBottom: 200 },
   growing: { position: 'absolute', backgroundColor: '#BDB6E6' },
   inner: { backgroundColor: '#786EE8', alignItems: 'center', justifyContent: 'center' },
-  through: { marginTop: 5 },
+  // Centred, and wrapped to the inner disc's width less the curve of its edge (a share of the disc it sits in).
+  through: { marginTop: 5, maxWidth: '75%', textAlign: 'center' },
   vibration: { alignSelf: 'center', marginBottom: 20 },
   vibrationFill: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
   playPlace: { height: 45 },

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
+import { enlargedHitArea } from '@/components/hitArea';
+
 export interface IconButtonAnimatedProps {
   show?: boolean;
   icon?: ReactNode;
@@ -9,6 +11,10 @@ export interface IconButtonAnimatedProps {
   onPress?: () => void;
   testID?: string;
 }
+
+const BUTTON_SIDE = 35;
+/** How far the 44 point target reaches past the drawn disc on each side. */
+export const ICON_BUTTON_REACH = Number(enlargedHitArea(BUTTON_SIDE).paddingVertical);
 
 /** A round icon button at a player's right edge that fades in when placed. */
 export function IconButtonAnimated({ show = false, icon, containerStyle, onPress, testID }: IconButtonAnimatedProps) {
@@ -23,11 +29,11 @@ export function IconButtonAnimated({ show = false, icon, containerStyle, onPress
 }
 
 const styles = StyleSheet.create({
-  area: { alignItems: 'flex-end' },
+  area: { alignItems: 'flex-end', ...enlargedHitArea(BUTTON_SIDE) },
   box: {
-    width: 35,
-    height: 35,
-    borderRadius: 17.5,
+    width: BUTTON_SIDE,
+    height: BUTTON_SIDE,
+    borderRadius: BUTTON_SIDE / 2,
     backgroundColor: 'rgba(0, 0, 0, 0.2)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -45,7 +45,7 @@ interface NewFolderBubbleImageCardProps {
 /** A speech bubble inviting the user to make a folder. */
 export function NewFolderBubbleImageCard({ title, width, containerStyle, onPress, testID }: NewFolderBubbleImageCardProps) {
   return (
-    <Pressable onPress={onPress} style={[{ width }, containerStyle]} testID={testID}>
+    <Pressable onPress={onPress} style={[{ width }, styles.square, containerStyle]} testID={testID}>
       <Image source={selfCareImages.speechBubble} style={styles.bubble} resizeMode="contain" />
       <View style={styles.over}>
         <MainText bold textAlignCenter sizeMargin={-2} lineHeightMargin={5} numberOfLines={3} disallowFontScaling>
@@ -57,6 +57,9 @@ export function NewFolderBubbleImageCard({ title, width, containerStyle, onPress
 }
 
 const styles = StyleSheet.create({
-  bubble: { width: '100%', aspectRatio: 1 },
+  // The box is squared, not the picture: an image with a width and an aspect ratio but no height is drawn
+  // at its file's height on the web.
+  square: { aspectRatio: 1 },
+  bubble: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   over: { ...StyleSheet.absoluteFill, justifyContent: 'center', paddingHorizontal: 30, paddingBottom: 10 },
 });

@@ -27,6 +27,12 @@ export function Tooltab({ image, title, backgroundColor, onPress, testID }: Tool
   );
 }
 
+// A tab is about 103 points square on a 390 wide phone: the picture keeps its 80 × 68 proportions at a size that
+// leaves a whole line for the title.
+const TAB_PADDING = 8;
+const PICTURE_HEIGHT = 54;
+const PICTURE_WIDTH = Math.round((PICTURE_HEIGHT * 80) / 68);
+
 const TABS = [
   { key: 'affirmation', title: '셀프케어툴/탭/확언', image: selfCareImages.affirmationTab, color: '#FFF3B8', route: 'AffirmationSelectScreen' },
   { key: 'meditation', title: '셀프케어툴/탭/명상', image: selfCareImages.meditationTab, color: '#DDEBFF', route: 'MeditationTimerScreen' },
@@ -62,7 +68,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 15,
+    paddingVertical: TAB_PADDING,
   },
-  picture: { width: 80, height: 68, resizeMode: 'contain' },
+  picture: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT, marginBottom: 4, resizeMode: 'contain' },
 });

@@ -30,7 +30,7 @@ export function MeditationOption({
       onPress={loading ? undefined : onPress}
       style={[styles.option, containerStyle]}
       testID={testID}
-      accessibilityState={{ busy: loading }}
+      aria-busy={loading}
     >
       <MainText maxSize={18} color="#939393">
         {title}
@@ -104,5 +104,6 @@ const styles = StyleSheet.create({
   },
   value: { width: 125, minHeight: 25, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   chevron: { marginLeft: 5 },
-  slider: { height: 20, marginHorizontal: 10 },
+  // A 44 point high target around the 20 point track; the negative margin keeps the row as drawn.
+  slider: { height: 44, marginVertical: -12, marginHorizontal: 10 },
 });
