@@ -1,4 +1,4 @@
-import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
+import { createElement, useEffect, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 
 import type { CarouselProps } from './types';
@@ -13,7 +13,7 @@ export type CarouselCommand = { kind: 'scrollTo'; index: number; animated: boole
  */
 export interface CarouselRecord {
   readonly testID: string | undefined;
-  props: CarouselProps<unknown>;
+  readonly props: CarouselProps<unknown>;
   current: number;
   readonly commands: CarouselCommand[];
   /** A finger's drag under way: reports the position without settling. */
@@ -48,24 +48,42 @@ function turn(record: CarouselRecord, step: number): number {
   return Math.min(count - 1, Math.max(0, target));
 }
 
+class DrawnCarousel implements CarouselRecord {
+  current = 0;
+  readonly commands: CarouselCommand[] = [];
+
+  constructor(
+    readonly testID: string | undefined,
+    private latest: CarouselProps<unknown>,
+  ) {}
+
+  get props() {
+    return this.latest;
+  }
+
+  /** The props of the latest drawing, which a test's moves report to. */
+  redrawn(props: CarouselProps<unknown>) {
+    this.latest = props;
+  }
+
+  drag(position: number) {
+    this.props.onProgress?.(position);
+  }
+
+  swipeTo(index: number) {
+    settleOn(this, index, true);
+  }
+
+  autoPlayTurn() {
+    settleOn(this, turn(this, 1), false);
+  }
+}
+
 /** Draws every page at once, in order, inside one view carrying the test id. */
 export function Carousel<Item>(props: CarouselProps<Item>) {
   const { ref, data, renderItem, width, height, style, testID } = props;
-  const record = useRef<CarouselRecord | null>(null);
-  if (record.current === null) {
-    const created: CarouselRecord = {
-      testID,
-      props: props as CarouselProps<unknown>,
-      current: 0,
-      commands: [],
-      drag: (position) => created.props.onProgress?.(position),
-      swipeTo: (index) => settleOn(created, index, true),
-      autoPlayTurn: () => settleOn(created, turn(created, 1), false),
-    };
-    record.current = created;
-  }
-  const current = record.current;
-  current.props = props as CarouselProps<unknown>;
+  const [current] = useState(() => new DrawnCarousel(testID, props as CarouselProps<unknown>));
+  useEffect(() => current.redrawn(props as CarouselProps<unknown>));
 
   useEffect(() => {
     mounted.add(current);
