@@ -5,7 +5,10 @@ import type { CarouselProps } from './types';
 
 export type { CarouselHandle, CarouselParallax, CarouselProps } from './types';
 
-export type CarouselCommand = { kind: 'scrollTo'; index: number; animated: boolean } | { kind: 'next' } | { kind: 'prev' };
+export type CarouselCommand =
+  | { kind: 'scrollTo'; index: number; animated: boolean }
+  | { kind: 'next' }
+  | { kind: 'prev' };
 
 /**
  * One drawn carousel as a test sees it: what it was given, what it was told, and ways to move it
@@ -118,6 +121,8 @@ export function Carousel<Item>(props: CarouselProps<Item>) {
   return createElement(
     View,
     { testID, style: [{ width, height }, style] },
-    data.map((item, index) => createElement(View, { key: props.keyOf?.(item, index) ?? index }, renderItem(item, index))),
+    data.map((item, index) =>
+      createElement(View, { key: props.keyOf?.(item, index) ?? index }, renderItem(item, index)),
+    ),
   );
 }

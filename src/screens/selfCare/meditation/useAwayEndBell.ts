@@ -46,14 +46,17 @@ export function useAwayEndBell({
   const queue = useRef<Promise<unknown>>(Promise.resolve());
   const armed = useRef(false);
 
-  const enqueue = useCallback(<T>(step: () => Promise<T>): Promise<T | undefined> => {
-    const run = queue.current.then(step).catch((error: unknown) => {
-      latest.current.logger.error(error);
-      return undefined;
-    });
-    queue.current = run;
-    return run;
-  }, [latest]);
+  const enqueue = useCallback(
+    <T>(step: () => Promise<T>): Promise<T | undefined> => {
+      const run = queue.current.then(step).catch((error: unknown) => {
+        latest.current.logger.error(error);
+        return undefined;
+      });
+      queue.current = run;
+      return run;
+    },
+    [latest],
+  );
 
   const arm = useCallback(() => {
     const atMs = latest.current.planEndsAtMs();
