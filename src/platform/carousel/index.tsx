@@ -1,9 +1,13 @@
 import { useImperativeHandle, useRef } from 'react';
 import { Carousel as LibraryCarousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { PageGuard } from './PageGuard';
 import type { CarouselProps } from './types';
 
 export type { CarouselHandle, CarouselParallax, CarouselProps } from './types';
+
+// How far a pointer may move between down and up for a press still to count as one.
+const DEFAULT_SLOP = 10;
 
 /** A paging carousel on Reanimated: the same pages, loop and parallax on Android and in the browser. */
 export function Carousel<Item>({
@@ -60,7 +64,9 @@ export function Carousel<Item>({
         swiping.current = false;
         onSettle?.(index, bySwipe);
       }}
-      renderItem={({ item, index }) => renderItem(item, index)}
+      renderItem={({ item, index }) => (
+        <PageGuard slop={panActivationDistance ?? DEFAULT_SLOP}>{renderItem(item, index)}</PageGuard>
+      )}
     />
   );
 }
