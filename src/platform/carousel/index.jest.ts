@@ -122,7 +122,7 @@ export function Carousel<Item>(props: CarouselProps<Item>) {
     View,
     { testID, style: [{ width, height }, style] },
     data.map((item, index) =>
-      createElement(View, { key: props.keyOf?.(item, index) ?? index }, renderItem(item, index)),
+      createElement(View, { key: props.keyOf?.(item, index) ?? index }, renderItem(item, index, false)),
     ),
   );
 }

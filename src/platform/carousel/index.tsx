@@ -1,4 +1,5 @@
 import { useImperativeHandle, useRef } from 'react';
+import { useSharedValue } from 'react-native-reanimated';
 import { Carousel as LibraryCarousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { PageGuard } from './PageGuard';
@@ -8,6 +9,15 @@ export type { CarouselHandle, CarouselParallax, CarouselProps } from './types';
 
 // How far a pointer may move between down and up for a press still to count as one.
 const DEFAULT_SLOP = 10;
+
+/**
+ * The pages the library is given. It loops two pages by drawing each twice, under the same index
+ * and key; those copies are made here instead, so that a copy is known as one.
+ */
+function slotsOf(count: number, looping: boolean): number[] {
+  const pages = Array.from({ length: count }, (_, index) => index);
+  return looping && count === 2 ? [...pages, ...pages] : pages;
+}
 
 /** A paging carousel on Reanimated: the same pages, loop and parallax on Android and in the browser. */
 export function Carousel<Item>({
@@ -27,45 +37,60 @@ export function Carousel<Item>({
   testID,
 }: CarouselProps<Item>) {
   const library = useRef<CarouselRef>(null);
-  // Only a finger starts a move through the library's scroll start; commands and auto-play do not.
-  const swiping = useRef(false);
+  // The library starts a command's or auto-play's move as it starts a finger's: only its pan
+  // gesture tells a swipe, on the interface thread.
+  const swiping = useSharedValue(false);
+  const count = data.length;
+  // One page loops onto itself: it stands still.
+  const looping = loop && count > 1;
+  const slots = slotsOf(count, looping);
+  const pageOf = (slot: number) => (count === 0 ? 0 : slot % count);
 
   useImperativeHandle(ref, () => ({
-    scrollTo: (options) => library.current?.scrollTo(options),
+    scrollTo({ index, animated }) {
+      const now = library.current?.getCurrentIndex() ?? 0;
+      // Of a page and its copy, the one fewer slots away.
+      const target = slots
+        .map((page, slot) => ({ page, slot, away: Math.abs(slot - now) }))
+        .filter(({ page }) => page === index)
+        .sort((a, b) => a.away - b.away)[0];
+      if (target) library.current?.scrollTo({ index: target.slot, animated });
+    },
     next: () => library.current?.next(),
     prev: () => library.current?.prev(),
-    getCurrentIndex: () => library.current?.getCurrentIndex() ?? 0,
+    getCurrentIndex: () => pageOf(library.current?.getCurrentIndex() ?? 0),
   }));
 
   return (
     <LibraryCarousel
       ref={library}
       testID={testID}
-      data={data as Item[]}
+      data={slots.map((page) => data[page])}
       style={[{ width, height }, style]}
-      loop={loop}
-      autoplay={autoPlayIntervalMs !== undefined && data.length > 1}
+      loop={looping}
+      autoplay={autoPlayIntervalMs !== undefined && count > 1}
       autoplayInterval={autoPlayIntervalMs}
       layout={parallax ? { type: 'parallax', scale: parallax.scale, offset: parallax.offset } : undefined}
-      keyExtractor={keyOf}
-      onConfigurePanGesture={
-        panActivationDistance === undefined
-          ? undefined
-          : (gesture) => {
-              gesture.activeOffsetX([-panActivationDistance, panActivationDistance]);
-            }
-      }
-      onProgressChange={onProgress}
-      onScrollStart={() => {
-        swiping.current = true;
+      keyExtractor={(item, slot) => `${keyOf ? keyOf(item, pageOf(slot)) : pageOf(slot)}${slot >= count ? '-copy' : ''}`}
+      onConfigurePanGesture={(gesture) => {
+        if (panActivationDistance !== undefined) {
+          gesture.activeOffsetX([-panActivationDistance, panActivationDistance]);
+        }
+        gesture.onStart(() => {
+          'worklet';
+          swiping.set(true);
+        });
       }}
-      onSnapToItem={(index) => {
-        const bySwipe = swiping.current;
-        swiping.current = false;
-        onSettle?.(index, bySwipe);
+      onProgressChange={onProgress && ((position) => onProgress(slots.length > count ? position % count : position))}
+      onSnapToItem={(slot) => {
+        const bySwipe = swiping.get();
+        swiping.set(false);
+        onSettle?.(pageOf(slot), bySwipe);
       }}
-      renderItem={({ item, index }) => (
-        <PageGuard slop={panActivationDistance ?? DEFAULT_SLOP}>{renderItem(item, index)}</PageGuard>
+      renderItem={({ item, index: slot }) => (
+        <PageGuard slop={panActivationDistance ?? DEFAULT_SLOP}>
+          {renderItem(item, pageOf(slot), slot >= count)}
+        </PageGuard>
       )}
     />
   );

@@ -22,7 +22,8 @@ export interface CarouselProps<Item> {
   data: readonly Item[];
   width: number;
   height: number;
-  renderItem: (item: Item, index: number) => ReactElement;
+  /** `copy` marks a second drawing of a page that looping needs (two pages loop as four). */
+  renderItem: (item: Item, index: number, copy: boolean) => ReactElement;
   keyOf?: (item: Item, index: number) => string;
   /** The last page moves on to the first as to any other. */
   loop?: boolean;
