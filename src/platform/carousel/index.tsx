@@ -3,21 +3,13 @@ import { useSharedValue } from 'react-native-reanimated';
 import { Carousel as LibraryCarousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { PageGuard } from './PageGuard';
+import { nearestSlot, pageOfSlot, pagePosition, slotsOf } from './slots';
 import type { CarouselProps } from './types';
 
 export type { CarouselHandle, CarouselParallax, CarouselProps } from './types';
 
 // How far a pointer may move between down and up for a press still to count as one.
 const DEFAULT_SLOP = 10;
-
-/**
- * The pages the library is given. It loops two pages by drawing each twice, under the same index
- * and key; those copies are made here instead, so that a copy is known as one.
- */
-function slotsOf(count: number, looping: boolean): number[] {
-  const pages = Array.from({ length: count }, (_, index) => index);
-  return looping && count === 2 ? [...pages, ...pages] : pages;
-}
 
 /** A paging carousel on Reanimated: the same pages, loop and parallax on Android and in the browser. */
 export function Carousel<Item>({
@@ -44,17 +36,12 @@ export function Carousel<Item>({
   // One page loops onto itself: it stands still.
   const looping = loop && count > 1;
   const slots = slotsOf(count, looping);
-  const pageOf = (slot: number) => (count === 0 ? 0 : slot % count);
+  const pageOf = (slot: number) => pageOfSlot(slot, count);
 
   useImperativeHandle(ref, () => ({
     scrollTo({ index, animated }) {
-      const now = library.current?.getCurrentIndex() ?? 0;
-      // Of a page and its copy, the one fewer slots away.
-      const target = slots
-        .map((page, slot) => ({ page, slot, away: Math.abs(slot - now) }))
-        .filter(({ page }) => page === index)
-        .sort((a, b) => a.away - b.away)[0];
-      if (target) library.current?.scrollTo({ index: target.slot, animated });
+      const target = nearestSlot(slots, index, library.current?.getCurrentIndex() ?? 0);
+      if (target !== undefined) library.current?.scrollTo({ index: target, animated });
     },
     next: () => library.current?.next(),
     prev: () => library.current?.prev(),
@@ -71,7 +58,9 @@ export function Carousel<Item>({
       autoplay={autoPlayIntervalMs !== undefined && count > 1}
       autoplayInterval={autoPlayIntervalMs}
       layout={parallax ? { type: 'parallax', scale: parallax.scale, offset: parallax.offset } : undefined}
-      keyExtractor={(item, slot) => `${keyOf ? keyOf(item, pageOf(slot)) : pageOf(slot)}${slot >= count ? '-copy' : ''}`}
+      keyExtractor={(item, slot) =>
+        `${keyOf ? keyOf(item, pageOf(slot)) : pageOf(slot)}${slot >= count ? '-copy' : ''}`
+      }
       onConfigurePanGesture={(gesture) => {
         if (panActivationDistance !== undefined) {
           gesture.activeOffsetX([-panActivationDistance, panActivationDistance]);
@@ -81,7 +70,7 @@ export function Carousel<Item>({
           swiping.set(true);
         });
       }}
-      onProgressChange={onProgress && ((position) => onProgress(slots.length > count ? position % count : position))}
+      onProgressChange={onProgress && ((position) => onProgress(pagePosition(position, slots.length, count)))}
       onSnapToItem={(slot) => {
         const bySwipe = swiping.get();
         swiping.set(false);
