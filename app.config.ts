@@ -35,7 +35,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'org.zembrin.velmora', infoPlist: { CFBundleAllowMixedLocalizations: true } },
   locales: { en: localeEntry('en'), ko: localeEntry('ko'), ja: localeEntry('ja') },
   plugins: [
-    ['expo-notifications', { color: '#FFD700' }],
+    [
+      'expo-notifications',
+      {
+        color: '#FFD700',
+        // The meditation's end bell rings with these while the app is away (Android raw names: no dashes).
+        sounds: [
+          './assets/sounds/meditation/singing-bowl/singing_bowl1.wav',
+          './assets/sounds/meditation/singing-bowl/singing_bowl2.wav',
+        ],
+      },
+    ],
     ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: true }],
     [
       'expo-media-library',

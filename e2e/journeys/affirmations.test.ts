@@ -32,7 +32,8 @@ async function openTools(page: Page): Promise<void> {
   await page.getByTestId('self-care-today-playlist').waitFor({ timeout: STEP_MS });
 }
 
-const pageCount = (page: Page) => page.locator('[data-testid^="affirmation-page-"]').count();
+// The curation's bar has a segment per sentence; the carousel may not have drawn every page yet.
+const pageCount = (page: Page) => page.getByTestId('play-progress-segment').count();
 
 test("today's curation plays to its end and reports once; Repeat is told and starts a new pass", async (t) => {
   await withAppPage(journey, t.name, async (page) => {
@@ -91,10 +92,13 @@ test('a system playlist from the selection, and the home card opens the player a
     const firstBox = await page.getByTestId('affirmation-page-0').boundingBox();
     assert.ok(firstBox && Math.abs(firstBox.x) < 2, `the first page stands at ${firstBox?.x}`);
     // A swipe moves the play on a page: from there four taps on the right reach the end.
-    await page.getByTestId('affirmation-page-0').hover();
-    await page.mouse.wheel(firstBox!.width, 0);
+    const y = firstBox!.y + firstBox!.height / 2;
+    await page.mouse.move(firstBox!.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(firstBox!.width * 0.2, y, { steps: 10 });
+    await page.mouse.up();
     await page.waitForTimeout(800);
-    await page.clock.runFor(300);
+    await page.clock.runFor(1000);
     await page
       .locator('[data-testid="affirmation-page-1"] [data-testid="affirmation-tap-right"]')
       .waitFor({ timeout: STEP_MS });

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -97,7 +98,7 @@ test('the Quotes tab asks again on each return, bookmarks once on a double tap, 
   });
 });
 
-test('a banner page is counted once on opening and once on closing; sharing in the browser is refused quietly', async (t) => {
+test('a banner page is counted once on opening and once on closing; a card shared in the browser downloads as a picture', async (t) => {
   await withAppPage(journey, t.name, async (page) => {
     await openQuotes(page);
     await page.getByTestId('banner-page-0').click();
@@ -112,9 +113,15 @@ test('a banner page is counted once on opening and once on closing; sharing in t
       { title: 'Five minutes of mindfulness a day' },
     ]);
 
+    const downloading = page.waitForEvent('download', { timeout: STEP_MS });
     await page.locator('[data-testid^="mindful-content-"][data-testid$="-share"]').first().click();
-    await page.waitForTimeout(1500);
-    assert.deepEqual(userEvents(journey, 'SHARE_MINDFUL_CONTENT'), []);
+    const download = await downloading;
+    assert.match(download.suggestedFilename(), /^velmora-\d+\.jpg$/);
+    const picture = readFileSync(await download.path());
+    // A JPEG's opening bytes, and more than a blank picture's worth of them.
+    assert.deepEqual([...picture.subarray(0, 3)], [0xff, 0xd8, 0xff]);
+    assert.ok(picture.length > 5000, `the picture has ${picture.length} bytes`);
+    await until(() => userEvents(journey, 'SHARE_MINDFUL_CONTENT').length === 1, 'the share event');
   });
 });
 

@@ -98,6 +98,10 @@ export function createBrowserScheduler(): NotificationScheduler {
     async presentNow(content) {
       show(`web-notice-${nextNumber++}`, content, null);
     },
+    // A page rings nothing on its own once it is hidden: the app's own bell is all there is.
+    async scheduleOnce() {},
+    isDelivered: async () => false,
+    async dismissDelivered() {},
     cancel,
     async cancelAll() {
       await Promise.all([...daily.keys()].map(cancel));

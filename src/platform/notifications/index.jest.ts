@@ -6,6 +6,7 @@ import type {
   NoticeResponse,
   NotificationPermissionStatus,
   NotificationScheduler,
+  OneShotNoticeRequest,
   ReceivedNotice,
 } from './types';
 
@@ -27,6 +28,8 @@ const DENIED: NotificationPermissionStatus = { granted: false, canAskAgain: fals
 const UNDETERMINED: NotificationPermissionStatus = { granted: false, canAskAgain: true, status: 'undetermined' };
 
 const scheduled = new Map<string, RecordedDailyNotice>();
+/** One-shot notices still to ring, by identifier. */
+const oneShots = new Map<string, OneShotNoticeRequest>();
 /** Notices shown at once, oldest first. */
 const presented: NoticeContent[] = [];
 /** What stands in the tray: every notice received since it was last cleared. */
@@ -78,10 +81,24 @@ const doubleScheduler: NotificationScheduler = {
     presented.push(content);
     receive({ identifier: `instant-${nextNumber++}`, title: content.title, body: content.body, triggerType: null });
   },
+  async scheduleOnce(request) {
+    failIfScripted('scheduleOnce');
+    oneShots.set(request.identifier, request);
+  },
+  async isDelivered(identifier) {
+    failIfScripted('isDelivered');
+    return tray.some((notice) => notice.identifier === identifier);
+  },
+  async dismissDelivered(identifier) {
+    failIfScripted('dismissDelivered');
+    const index = tray.findIndex((notice) => notice.identifier === identifier);
+    if (index >= 0) tray.splice(index, 1);
+  },
   async cancel(identifier) {
     failIfScripted('cancel');
     cancelled.push(identifier);
     scheduled.delete(identifier);
+    oneShots.delete(identifier);
   },
   async cancelAll() {
     failIfScripted('cancelAll');
@@ -113,6 +130,7 @@ export const Notification = createNotificationService(doubleScheduler);
 export const notificationsDouble = {
   /** By identifier. */
   scheduled,
+  oneShots,
   presented,
   tray,
   /** Identifiers cancelled one by one or all at once, in order. */
@@ -139,8 +157,14 @@ export const notificationsDouble = {
   deliverPush({ body, messageId, title = null }: { body: string | null; messageId: string; title?: string | null }) {
     receive({ identifier: messageId, title, body, triggerType: 'push', messageId });
   },
-  /** A scheduled notice firing at its time. */
+  /** A scheduled notice firing at its time (a one-shot one then leaves the schedule). */
   fire(identifier: string) {
+    const oneShot = oneShots.get(identifier);
+    if (oneShot) {
+      oneShots.delete(identifier);
+      receive({ identifier, title: oneShot.content.title, body: oneShot.content.body, triggerType: 'date' });
+      return;
+    }
     const notice = scheduled.get(identifier);
     if (!notice) throw new Error(`nothing is scheduled under ${identifier}`);
     receive({ identifier, title: notice.title, body: notice.body, triggerType: 'daily' });
@@ -151,6 +175,7 @@ export const notificationsDouble = {
   },
   reset() {
     scheduled.clear();
+    oneShots.clear();
     presented.length = 0;
     tray.length = 0;
     cancelled.length = 0;

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
 import { createNotificationService } from './notificationService';
-import type { NotificationPermissionStatus, NotificationScheduler, ReceivedNotice } from './types';
+import type { NoticeSound, NotificationPermissionStatus, NotificationScheduler, ReceivedNotice } from './types';
 
 export type * from './types';
 
@@ -25,6 +25,20 @@ function noticeOf({ request }: Notifications.Notification): ReceivedNotice {
   };
 }
 
+// Marks a notice the app rings for itself while in front, so it never rings twice.
+const SILENT_IN_FRONT = 'silentInFront';
+
+/** One channel per sound: a channel's sound is fixed once Android has made it. */
+async function channelFor(sound: NoticeSound, name: string): Promise<string> {
+  const channelId = `bell-${sound}`;
+  await Notifications.setNotificationChannelAsync(channelId, {
+    name,
+    importance: Notifications.AndroidImportance.HIGH,
+    sound: `${sound}.wav`,
+  });
+  return channelId;
+}
+
 const expoScheduler: NotificationScheduler = {
   getPermissions: async () => permissionOf(await Notifications.getPermissionsAsync()),
   requestPermission: async () => permissionOf(await Notifications.requestPermissionsAsync()),
@@ -37,6 +51,17 @@ const expoScheduler: NotificationScheduler = {
   async presentNow(content) {
     await Notifications.scheduleNotificationAsync({ content, trigger: null });
   },
+  async scheduleOnce({ identifier, content, atMs, sound, channelName }) {
+    const channelId = await channelFor(sound, channelName);
+    await Notifications.scheduleNotificationAsync({
+      identifier,
+      content: { ...content, sound: `${sound}.wav`, data: { [SILENT_IN_FRONT]: true } },
+      trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: atMs, channelId },
+    });
+  },
+  isDelivered: async (identifier) =>
+    (await Notifications.getPresentedNotificationsAsync()).some(({ request }) => request.identifier === identifier),
+  dismissDelivered: (identifier) => Notifications.dismissNotificationAsync(identifier),
   cancel: (identifier) => Notifications.cancelScheduledNotificationAsync(identifier),
   cancelAll: () => Notifications.cancelAllScheduledNotificationsAsync(),
   async setBadgeCount(count) {
@@ -51,12 +76,15 @@ const expoScheduler: NotificationScheduler = {
     })),
   setForegroundPresentation({ showAlert, playSound, setBadge }) {
     Notifications.setNotificationHandler({
-      handleNotification: async () => ({
-        shouldShowBanner: showAlert,
-        shouldShowList: showAlert,
-        shouldPlaySound: playSound,
-        shouldSetBadge: setBadge,
-      }),
+      handleNotification: async (notification) => {
+        const silent = notification.request?.content?.data?.[SILENT_IN_FRONT] === true;
+        return {
+          shouldShowBanner: showAlert && !silent,
+          shouldShowList: showAlert && !silent,
+          shouldPlaySound: playSound && !silent,
+          shouldSetBadge: setBadge && !silent,
+        };
+      },
     });
   },
   addReceivedListener(listener) {

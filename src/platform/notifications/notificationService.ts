@@ -27,6 +27,17 @@ export function createNotificationService(scheduler: NotificationScheduler): Not
         minute,
       }),
     scheduleInstantNotification: (translator, body) => scheduler.presentNow(contentOf(translator, body)),
+    async scheduleOneShotNotification(translator, { body, ...request }) {
+      if (!(await scheduler.getPermissions()).granted) return false;
+      await scheduler.scheduleOnce({ ...request, content: contentOf(translator, body) });
+      return true;
+    },
+    async withdrawOneShotNotification(identifier) {
+      await scheduler.cancel(identifier);
+      if (!(await scheduler.isDelivered(identifier))) return false;
+      await scheduler.dismissDelivered(identifier);
+      return true;
+    },
     cancelAllScheduledNotifications: () => scheduler.cancelAll(),
     cancelScheduledNotifications: (identifiers) =>
       settleAll(identifiers.map((identifier) => scheduler.cancel(identifier))),

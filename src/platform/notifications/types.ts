@@ -23,6 +23,19 @@ export interface DailyNoticeRequest {
   minute: number;
 }
 
+/** A sound of the app's own that a notice can ring with (listed in the app config's notification sounds). */
+export type NoticeSound = 'singing_bowl1' | 'singing_bowl2';
+
+export interface OneShotNoticeRequest {
+  identifier: string;
+  content: NoticeContent;
+  /** When it rings, in epoch milliseconds. */
+  atMs: number;
+  sound: NoticeSound;
+  /** What the platform's settings call the sound's channel. */
+  channelName: string;
+}
+
 export interface ScheduledNotice {
   identifier: string;
   title: string | null;
@@ -61,6 +74,14 @@ export interface NotificationScheduler {
   /** Resolves with the identifier the notice is scheduled under. */
   scheduleDaily(request: DailyNoticeRequest): Promise<string>;
   presentNow(content: NoticeContent): Promise<void>;
+  /**
+   * Rings once at its time with its sound, and only while the app is not in front: in front the app
+   * rings for itself.
+   */
+  scheduleOnce(request: OneShotNoticeRequest): Promise<void>;
+  /** Whether a notice of this identifier stands in the tray. */
+  isDelivered(identifier: string): Promise<boolean>;
+  dismissDelivered(identifier: string): Promise<void>;
   cancel(identifier: string): Promise<void>;
   cancelAll(): Promise<void>;
   setBadgeCount(count: number): Promise<void>;
@@ -92,6 +113,19 @@ export interface NotificationService {
     body: string,
   ): Promise<string>;
   scheduleInstantNotification(translator: NoticeTranslator, body: string): Promise<void>;
+  /**
+   * One notice at a time with the app's own sound, silent while the app is in front. Resolves false,
+   * scheduling nothing, while notices are not allowed.
+   */
+  scheduleOneShotNotification(
+    translator: NoticeTranslator,
+    request: { identifier: string; atMs: number; body: string; sound: NoticeSound; channelName: string },
+  ): Promise<boolean>;
+  /**
+   * Cancels a one-shot notice; if it has already rung, takes it off the tray. Resolves whether it had
+   * rung (false where the platform cannot tell).
+   */
+  withdrawOneShotNotification(identifier: string): Promise<boolean>;
   cancelAllScheduledNotifications(): Promise<void>;
   /** Starts every cancellation together; rejects with the first failure once all have ended. */
   cancelScheduledNotifications(identifiers: readonly string[]): Promise<void>;

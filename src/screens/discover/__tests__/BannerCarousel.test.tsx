@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BannerDiscover } from '@/model/BannerDiscover';
 import { analyticsDouble } from '@/platform/analytics/index.jest';
 import { bottomSheetDouble, SHEET_BACKDROP_TEST_ID } from '@/platform/bottomSheet/index.jest';
+import { carouselDouble } from '@/platform/carousel/index.jest';
 
 import { BANNER_INTERVAL_MS, BannerCarousel } from '../components/BannerCarousel';
 import { renderInApp, setUpDiscoverStandIn } from './discoverHarness';
@@ -23,24 +24,37 @@ const activeDot = () =>
   screen.getAllByTestId(/^pagination-dot-/).findIndex((dot) => a11yFlag(dot, 'selected'));
 
 describe('the banner carousel', () => {
-  it(`turns every ${BANNER_INTERVAL_MS} ms and comes round from the last banner to the first`, async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      renderBanners([banner('A'), banner('B'), banner('C')]);
-      expect(activeDot()).toBe(0);
-      await act(() => jest.advanceTimersByTimeAsync(BANNER_INTERVAL_MS - 1));
-      expect(activeDot()).toBe(0);
-      await act(() => jest.advanceTimersByTimeAsync(1));
-      expect(activeDot()).toBe(1);
-      await act(() => jest.advanceTimersByTimeAsync(BANNER_INTERVAL_MS));
-      expect(activeDot()).toBe(2);
-      await act(() => jest.advanceTimersByTimeAsync(BANNER_INTERVAL_MS));
-      expect(activeDot()).toBe(0);
-      fireEvent.press(screen.getByTestId('pagination-dot-2'));
-      expect(activeDot()).toBe(2);
-    } finally {
-      jest.useRealTimers();
-    }
+  it(`loops by itself every ${BANNER_INTERVAL_MS} ms, in parallax, and a dot moves to its banner`, () => {
+    renderBanners([banner('A'), banner('B'), banner('C')]);
+    const pages = carouselDouble.get('banner-pages');
+    expect(pages.props).toMatchObject({
+      loop: true,
+      autoPlayIntervalMs: BANNER_INTERVAL_MS,
+      parallax: { scale: 1, offset: -30 },
+    });
+    expect(activeDot()).toBe(0);
+    act(() => pages.autoPlayTurn());
+    act(() => pages.autoPlayTurn());
+    expect(activeDot()).toBe(2);
+    act(() => pages.autoPlayTurn());
+    expect(activeDot()).toBe(0);
+    fireEvent.press(screen.getByTestId('pagination-dot-2'));
+    expect(pages.commands).toEqual([{ kind: 'scrollTo', index: 2, animated: true }]);
+    expect(activeDot()).toBe(2);
+  });
+
+  it.each([
+    { position: 0.6, active: 0 },
+    { position: 0.999, active: 0 },
+    { position: 1, active: 1 },
+    { position: 2.4, active: 2 },
+    // Past the last banner, on the way round to the first.
+    { position: 2.9, active: 2 },
+    { position: 3.1, active: 0 },
+  ])('at position $position the active banner is $active (the whole part)', ({ position, active }) => {
+    renderBanners([banner('A'), banner('B'), banner('C')]);
+    act(() => carouselDouble.get('banner-pages').drag(position));
+    expect(activeDot()).toBe(active);
   });
 
   it.each([

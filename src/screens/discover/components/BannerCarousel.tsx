@@ -1,19 +1,20 @@
 import { Feather } from '@/components/icons/glyphs';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FirebaseClient } from '@/api/FirebaseClient';
 import { useSaveUserEventMutation } from '@/api/userEventLog';
 import { CarouselPagination } from '@/components/carousel/CarouselPagination';
-import { PagingCarousel, type PagingCarouselHandle } from '@/components/carousel/PagingCarousel';
 import { MainText } from '@/components/MainText';
 import { SimpleButton } from '@/components/SimpleButton';
 import { WebViewBottomSheet } from '@/components/sheets/WebViewBottomSheet';
 import type { BannerDiscover } from '@/model/BannerDiscover';
+import { Carousel, type CarouselHandle } from '@/platform/carousel';
 import { isWebPageAddress } from '@/platform/webView';
 import { useFont } from '@/providers/FontProvider';
 
 export const BANNER_INTERVAL_MS = 5000;
+const BANNER_PARALLAX = { scale: 1, offset: -30 };
 
 export interface BannerCarouselProps {
   data: BannerDiscover[];
@@ -33,28 +34,20 @@ export function BannerCarousel({
 }: BannerCarouselProps) {
   const { titleBoldFontFamily } = useFont();
   const { mutate: saveUserEvent } = useSaveUserEventMutation();
-  const carousel = useRef<PagingCarouselHandle>(null);
+  const carousel = useRef<CarouselHandle>(null);
   const [activeIndex, setActiveIndex] = useState(0);
   const [pageAddress, setPageAddress] = useState<string | undefined>(undefined);
   // The banner whose page is open; a ref as well, so the page's closing is counted once however it closes.
   const selected = useRef<BannerDiscover | undefined>(undefined);
   const count = data.length;
 
-  const moveTo = (index: number) => {
-    setActiveIndex(index);
-    carousel.current?.scrollTo({ index, animated: true });
-  };
+  const moveTo = (index: number) => carousel.current?.scrollTo({ index, animated: true });
 
-  // Turns on while the sheet is open too; from the last banner it comes round to the first.
-  useEffect(() => {
-    if (count < 2) return undefined;
-    const timer = setTimeout(() => {
-      const next = (activeIndex + 1) % count;
-      setActiveIndex(next);
-      carousel.current?.scrollTo({ index: next, animated: next !== 0 });
-    }, BANNER_INTERVAL_MS);
-    return () => clearTimeout(timer);
-  }, [count, activeIndex]);
+  // The page under way counts from where it starts until it has wholly passed.
+  const onProgress = (position: number) => {
+    if (count === 0) return;
+    setActiveIndex(((Math.floor(position) % count) + count) % count);
+  };
 
   const openActive = () => {
     const banner = data[activeIndex];
@@ -76,12 +69,16 @@ export function BannerCarousel({
 
   return (
     <View style={containerStyle} testID="banner-carousel">
-      <PagingCarousel
+      <Carousel
         ref={carousel}
+        testID="banner-pages"
         data={data}
         width={carouselWidth}
         height={carouselHeight}
-        onProgressChange={setActiveIndex}
+        loop
+        autoPlayIntervalMs={BANNER_INTERVAL_MS}
+        parallax={BANNER_PARALLAX}
+        onProgress={onProgress}
         renderItem={(banner, index) => {
           const onDark = banner.buttonColor !== 'white';
           const labelColor = onDark ? 'white' : '#2C323C';

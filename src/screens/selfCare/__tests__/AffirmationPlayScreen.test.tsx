@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
 import { GET_AFFIRMATION_PLAYLIST_QUERY, GET_DAILY_AFFIRMATION_CURATION_PLAYLIST_QUERY } from '@/api/affirmation';
 import { Affirmation } from '@/model/Affirmation';
 import { AffirmationPlaylist } from '@/model/AffirmationPlaylist';
 import { LocalDate } from '@/model/LocalDate';
 import { analyticsDouble } from '@/platform/analytics/index.jest';
+import { carouselDouble } from '@/platform/carousel/index.jest';
 import { keepAwakeDouble } from '@/platform/keepAwake/index.jest';
 import { statusBarDouble } from '@/platform/statusBar/index.jest';
 
@@ -75,14 +75,8 @@ function textOf(node: any): string {
   if (typeof node === 'string') return node;
   return (node.children ?? []).map(textOf).join('');
 }
-/** A swipe of the user's: a drag that comes to rest at a slot of the pager (a looping pager has a copy at each end). */
-const swipeTo = (slot: number) =>
-  act(() => {
-    fireEvent(screen.getByTestId('affirmation-pager'), 'scrollBeginDrag');
-    fireEvent(screen.getByTestId('affirmation-pager'), 'momentumScrollEnd', {
-      nativeEvent: { contentOffset: { x: slot * Dimensions.get('window').width, y: 0 } },
-    });
-  });
+/** A swipe of the user's that comes to rest on a page. */
+const swipeTo = (index: number) => act(() => carouselDouble.get('affirmation-pager').swipeTo(index));
 
 describe('the daily curation plays by itself', () => {
   it.each([
@@ -132,11 +126,9 @@ describe('the daily curation plays by itself', () => {
     await passTime(5 * 8000 + 1000);
     expect(currentPage()).toBe(5);
     await act(() => {
-      const pager = screen.getByTestId('affirmation-pager');
-      if (byUser) fireEvent(pager, 'scrollBeginDrag');
-      fireEvent(pager, 'momentumScrollEnd', {
-        nativeEvent: { contentOffset: { x: 5 * Dimensions.get('window').width, y: 0 } },
-      });
+      const pager = carouselDouble.get('affirmation-pager');
+      if (byUser) pager.swipeTo(5);
+      else pager.props.onSettle?.(5, false);
     });
     await passTime(0);
     expect(finishShown()).toBe(finishes);
@@ -256,8 +248,8 @@ describe('the played order', () => {
     press('affirmation-tap-left');
     await passTime(0);
     expect(currentPage()).toBe(2);
-    // A swipe forward from the last page lands on the copy of the first: page 1 again, no finish.
-    await swipeTo(4);
+    // A swipe forward from the last page comes round to the first: page 1 again, no finish.
+    await swipeTo(0);
     await passTime(0);
     expect(currentPage()).toBe(0);
     expect(finishShown()).toBe(false);

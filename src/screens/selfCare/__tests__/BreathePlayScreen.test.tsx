@@ -3,12 +3,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { localSettingsStore } from '@/hooks/useLocalSettings';
 import type { Breathe } from '@/model/Breathe';
+import { analyticsDouble } from '@/platform/analytics/index.jest';
 import { appStateDouble } from '@/platform/appState/index.jest';
 import { keepAwakeDouble } from '@/platform/keepAwake/index.jest';
 import { vibrationDouble } from '@/platform/vibration/index.jest';
 import { LocalStorageClient } from '@/storage/LocalStorageClient';
 
+import { BreathePlayScreen } from '../breathe/BreathePlayScreen';
 import { breatheOf, passTime, renderSelfCare, setUpSelfCareStandIn } from './selfCareHarness';
+
+type BreathePlayProps = Parameters<typeof BreathePlayScreen>[0];
 
 const HISTORY = '/api/breatheUserHistory/create';
 const SURVEY = '/api/userSimpleInAppSurvey/getCurrentTargetedSurvey';
@@ -152,6 +156,22 @@ describe('leaving the breathing player', () => {
     expect(keepAwakeDouble.isAwake()).toBe(false);
   });
 
+  it('by a back press in its first half second starts nothing while the screen is still going', async () => {
+    await play(BOX, 60);
+    await passTime(300);
+    // The leaving has begun, but the screen stays drawn (as through the stack's transition).
+    const { navigation } = screen.UNSAFE_getByType(BreathePlayScreen).props as BreathePlayProps;
+    const hold = navigation.addListener('beforeRemove', (event) => event.preventDefault());
+    act(() => navigation.goBack());
+    // Had the timer started, the hold would show by now.
+    await passTime(5000);
+    expect(screen.getByTestId('breathe-play-screen')).toBeTruthy();
+    expect(selfCare.userEvents('BREATHE_START')).toEqual([]);
+    expect(analyticsDouble.events.filter((event) => event.name === 'breatheStart')).toEqual([]);
+    expect(screen.getByTestId('breathe-label')).toHaveTextContent('Breathe in');
+    hold();
+  });
+
   it('by the system back mid-breath goes silent and tells nothing', async () => {
     const { navigation } = await play(BOX, 60);
     await playFor(9);
@@ -234,6 +254,31 @@ describe('the end of a pass', () => {
     await waitFor(() => expect(routes()).toEqual(['SelfCareToolsScreen']));
     await waitFor(() => expect(selfCare.userEvents('BREATHE_FINISH')).toEqual([{ name: 'TEST_BREATHE' }]));
     expect(selfCare.bodies(HISTORY)).toHaveLength(1);
+  });
+
+  it.each([
+    { case: 'within the wait shows the survey over the player', delayMs: 1000, routesAfter: ['BreatheSelectScreen', 'BreathePlayScreen'], sheet: true },
+    { case: 'past the wait leaves the player once and ignores the late answer', delayMs: 4000, routesAfter: ['BreatheSelectScreen'], sheet: false },
+  ])('Finish with a slow survey check $case; the dialog goes at once', async ({ delayMs, routesAfter, sheet }) => {
+    selfCare.standIn.server.injectFault({ path: SURVEY, kind: 'slow', delayMs });
+    const harness = renderSelfCare();
+    await screen.findByTestId('self-care-screen');
+    await harness.open('BreatheSelectScreen');
+    await harness.open('BreathePlayScreen', { breathe: BOX, userSelectPlayTimeSecond: 12 });
+    await screen.findByTestId('breathe-play-screen');
+    await playFor(12);
+    press('exercise-finish-finish');
+    await passTime(0);
+    expect(screen.queryByTestId('exercise-finish-modal')).toBeNull();
+    await passTime(1400);
+    expect(harness.routes()).toEqual(['SelfCareToolsScreen', 'BreatheSelectScreen', 'BreathePlayScreen']);
+    await passTime(5000);
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(harness.routes()).toEqual(['SelfCareToolsScreen', ...routesAfter]);
+    expect(screen.queryByText('Did the breathing exercise help you?') !== null).toBe(sheet);
+    await waitFor(() => expect(selfCare.userEvents('BREATHE_FINISH')).toHaveLength(1));
   });
 
   it('a system back while the survey is asked for is the one way out', async () => {

@@ -4,6 +4,7 @@ import { ToastMessage } from '@/components/toast/ToastMessage';
 import { appStateDouble } from '@/platform/appState/index.jest';
 import { audioDouble } from '@/platform/audio/index.jest';
 import { keepAwakeDouble } from '@/platform/keepAwake/index.jest';
+import { notificationsDouble } from '@/platform/notifications/index.jest';
 
 import { passTime, renderSelfCare, setUpSelfCareStandIn } from './selfCareHarness';
 
@@ -106,6 +107,8 @@ describe('a meditation session', () => {
   });
 
   it('back from a locked phone after the plan ran out, is up at once and rings the end bell once', async () => {
+    // Notices refused: the bell is the app's own, late, as it comes back.
+    notificationsDouble.setPermission(false);
     await openPlayer(60);
     await passTime(1000 + 10000);
     act(() => appStateDouble.change('background'));
@@ -117,6 +120,102 @@ describe('a meditation session', () => {
     expect(screen.getByTestId('meditation-add')).toHaveTextContent('Add +01:10');
     await passTime(3000);
     expect(endBell().calls).toEqual(['play']);
+    expect(notificationsDouble.oneShots.size).toBe(0);
+  });
+});
+
+describe('the end bell while the app is away', () => {
+  const BELL = 'meditation-end-bell';
+
+  /** Runs 10 s of a 60 s plan, then sends the app away with notices allowed. */
+  async function goAwayAtTen() {
+    notificationsDouble.setPermission(true);
+    const harness = await openPlayer(60);
+    await passTime(1000 + 10000);
+    act(() => appStateDouble.change('background'));
+    await passTime(0);
+    return harness;
+  }
+
+  it('is a notice at the plan\u2019s end with the bowl\u2019s own sound, made when the app goes away', async () => {
+    await goAwayAtTen();
+    const wentAway = Date.now();
+    expect(notificationsDouble.oneShots.get(BELL)).toEqual({
+      identifier: BELL,
+      atMs: wentAway + 50000,
+      sound: 'singing_bowl2',
+      channelName: 'Start & End Sound (Tibetan)',
+      content: { title: 'Velmora', body: 'Well done!🕯️', color: '#FFD700' },
+    });
+  });
+
+  it.each([
+    { case: 'rang while away: the app does not ring again', rang: true, plays: [] },
+    { case: 'did not ring (an inexact alarm): the app rings late', rang: false, plays: ['play'] },
+  ])('back after the plan ran out, the notice that $case', async ({ rang, plays }) => {
+    await goAwayAtTen();
+    jest.setSystemTime(Date.now() + 120000);
+    if (rang) act(() => notificationsDouble.fire(BELL));
+    act(() => appStateDouble.change('active'));
+    await passTime(0);
+    await passTime(3000);
+    expect(countdown()).toHaveTextContent('00:00');
+    expect(endBell().calls).toEqual(plays);
+    expect(notificationsDouble.cancelled).toEqual([BELL]);
+    expect(notificationsDouble.tray).toEqual([]);
+  });
+
+  it('back before the plan\u2019s end, is withdrawn and the app rings at the end, once', async () => {
+    await goAwayAtTen();
+    act(() => appStateDouble.change('active'));
+    await passTime(0);
+    expect(notificationsDouble.cancelled).toEqual([BELL]);
+    expect(notificationsDouble.oneShots.size).toBe(0);
+    await passTime(50000);
+    expect(endBell().calls).toEqual(['play']);
+    // Away again after the end: nothing is left to ring.
+    act(() => appStateDouble.change('background'));
+    await passTime(0);
+    expect(notificationsDouble.oneShots.size).toBe(0);
+  });
+
+  it.each([
+    {
+      case: 'paused before going away schedules nothing',
+      steps: async () => {
+        pressControl();
+        act(() => appStateDouble.change('background'));
+      },
+      cancelled: [],
+    },
+    {
+      case: 'leaving while away withdraws it',
+      steps: async ({ goBack }: { goBack: () => void }) => {
+        act(() => appStateDouble.change('background'));
+        await passTime(0);
+        act(() => goBack());
+      },
+      cancelled: [BELL],
+    },
+  ])('a session $case', async ({ steps, cancelled }) => {
+    notificationsDouble.setPermission(true);
+    const { navigation } = await openPlayer(60);
+    await passTime(1000 + 10000);
+    await steps({ goBack: () => navigation.goBack() });
+    await passTime(0);
+    expect(notificationsDouble.oneShots.size).toBe(0);
+    expect(notificationsDouble.cancelled).toEqual(cancelled);
+  });
+
+  it('a session whose start bell comes while the app is away leaves its end bell to a notice', async () => {
+    notificationsDouble.setPermission(true);
+    await openPlayer(60);
+    act(() => appStateDouble.change('background'));
+    await passTime(0);
+    expect(notificationsDouble.oneShots.size).toBe(0);
+    const startsAt = Date.now() + 1000;
+    await passTime(1000);
+    expect(notificationsDouble.oneShots.get(BELL)?.atMs).toBe(startsAt + 60000);
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { audioDouble, type LoadedSoundState } from '@/platform/audio/index.jest';
+import { carouselDouble } from '@/platform/carousel/index.jest';
 import { hapticsDouble } from '@/platform/haptics/index.jest';
 import { mediaVolumeDouble } from '@/platform/mediaVolume/index.jest';
 
@@ -119,6 +120,29 @@ describe('the meditation setup', () => {
     await settleAll();
     expect(first.unloaded).toBe(true);
     expect(loadsOf('singingBowl2')[0].calls).toEqual(['replay']);
+    expect(hapticsDouble.impacts).toEqual(['heavy']);
+    expect(carouselDouble.get('meditation-bowls').commands.at(-1)).toEqual({ kind: 'scrollTo', index: 1, animated: true });
+  });
+
+  it('chooses a bowl only when a swipe settles on it, never while the finger drags', async () => {
+    await openSetup();
+    await settleAll();
+    const bowls = carouselDouble.get('meditation-bowls');
+    expect(bowls.props).toMatchObject({ parallax: { scale: 0.85 }, panActivationDistance: 10 });
+    expect(bowls.props.parallax?.offset).toBeGreaterThan(0);
+    for (const position of [0.6, 0.4, 0.9]) act(() => bowls.drag(position));
+    await passTime(0);
+    expect(loadsOf('singingBowl2')).toEqual([]);
+    expect(hapticsDouble.impacts).toEqual([]);
+
+    act(() => bowls.swipeTo(1));
+    await passTime(0);
+    await settleAll();
+    // The scroll to the chosen bowl that follows its load (after the opening one) is no second choice.
+    expect(bowls.commands.slice(1)).toEqual([{ kind: 'scrollTo', index: 1, animated: true }]);
+    expect(loadsOf('singingBowl2')).toHaveLength(1);
+    expect(loadsOf('singingBowl2')[0].calls).toEqual(['replay']);
+    expect(loadsOf('singingBowl1')[0].unloaded).toBe(true);
     expect(hapticsDouble.impacts).toEqual(['heavy']);
   });
 

@@ -379,6 +379,16 @@ describe('the selection screen', () => {
     expect(harness.top()).toEqual({ name: 'AffirmationCustomPlaylistScreen', params: { playlistId: id } });
   });
 
+  it('a failed first load keeps the titled header, whose back arrow leaves', async () => {
+    faults().injectFault({ path: '/api/affirmation/getAllPlaylistCategories', kind: 'status500', times: 1 });
+    const harness = await openScreen('AffirmationSelectScreen');
+    expect(screen.getByTestId('affirmation-select-retry')).toBeTruthy();
+    expect(within(screen.getByTestId('affirmation-select-screen')).getByText('Affirmation')).toBeTruthy();
+    press('header-back-button');
+    await passTime(0);
+    expect(harness.routes()).toEqual(['SelfCareToolsScreen']);
+  });
+
   it('a failed first load shows the error and a retry that recovers', async () => {
     faults().injectFault({ path: '/api/affirmation/getAllPlaylistCategories', kind: 'status500', times: 1 });
     await openScreen('AffirmationSelectScreen');

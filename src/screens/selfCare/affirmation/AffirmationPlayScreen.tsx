@@ -21,6 +21,7 @@ import type { AffirmationBackground } from '@/model/AffirmationBackground';
 import { DateTime } from '@/model/DateTime';
 import { LocalDate } from '@/model/LocalDate';
 import type { SelfCareToolsStackParamList } from '@/navigation/types';
+import { Carousel, type CarouselHandle } from '@/platform/carousel';
 import { useKeepScreenAwake } from '@/platform/keepAwake';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { useI18n } from '@/providers/LanguageProvider';
@@ -40,7 +41,6 @@ import {
   tickMsFor,
   type PlayedOrder,
 } from './affirmationPlayback';
-import { AffirmationPager, type AffirmationPagerHandle } from './components/AffirmationPager';
 
 type Props = NativeStackScreenProps<SelfCareToolsStackParamList, 'AffirmationPlayScreen'>;
 
@@ -89,7 +89,7 @@ export function AffirmationPlayScreen({ route, navigation }: Props) {
   const [controlsVisible, showControls, , toggleControls] = useIsVisible(false);
   const [dialogVisible, showDialog, hideDialog] = useIsVisible(false);
   const [repeatFlag, raiseRepeatFlag] = useResettingFlag(REPEAT_FLAG_MS);
-  const pager = useRef<AffirmationPagerHandle>(null);
+  const pager = useRef<CarouselHandle>(null);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const leaving = useRef(false);
   const startAt = useRef<DateTime | undefined>(undefined);
@@ -140,7 +140,7 @@ export function AffirmationPlayScreen({ route, navigation }: Props) {
   }, [whole, count]);
 
   useEffect(() => {
-    pager.current?.scrollTo(pageIndex);
+    pager.current?.scrollTo({ index: pageIndex, animated: true });
   }, [pageIndex]);
 
   useEffect(() => {
@@ -266,15 +266,16 @@ export function AffirmationPlayScreen({ route, navigation }: Props) {
       {background?.imageUrl ? (
         <Image source={{ uri: background.imageUrl }} resizeMode="cover" style={StyleSheet.absoluteFill} />
       ) : null}
-      <AffirmationPager
+      <Carousel
         ref={pager}
+        testID="affirmation-pager"
         data={played}
         width={window.width}
         height={window.height}
         loop={!isCuration}
         keyOf={(affirmation) => String(affirmation.id)}
         renderItem={renderPage}
-        onSwipeSettle={onSwipeSettle}
+        onSettle={(index, bySwipe) => bySwipe && onSwipeSettle(index)}
       />
       <View style={[styles.top, { paddingTop: insets.top }]} pointerEvents="box-none">
         {isCuration ? (

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useGetAllAffirmationPlaylistCategoriesQuery } from '@/api/affirmation';
+import { FixedScreenHeader } from '@/components/headers/FixedScreenHeader';
 import { ScrollViewWithAnimatedHeader } from '@/components/headers/ScrollViewWithAnimatedHeader';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { RetryRow } from '@/components/RetryRow';
@@ -30,8 +31,11 @@ export function AffirmationSelectScreen({ navigation }: Props) {
 
   if (!categories) {
     return failure.hasFailed ? (
-      <View style={[styles.screen, styles.failed, { paddingTop: insets.top }]} testID="affirmation-select-screen">
-        <RetryRow testID="affirmation-select-retry" onRetry={failure.retry} disabled={failure.isRetrying} />
+      <View style={[styles.screen, { paddingTop: insets.top }]} testID="affirmation-select-screen">
+        <FixedScreenHeader isStackedScreen title={i18n.t('확언선택/제목')} />
+        <View style={styles.failed}>
+          <RetryRow testID="affirmation-select-retry" onRetry={failure.retry} disabled={failure.isRetrying} />
+        </View>
       </View>
     ) : (
       <LoadingScreen />
@@ -110,7 +114,7 @@ export function AffirmationSelectScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  failed: { justifyContent: 'center' },
+  failed: { flex: 1, justifyContent: 'center' },
   noRightInset: { paddingRight: 0 },
   noLeftMargin: { marginLeft: 0 },
   cardGap: { marginRight: 15 },

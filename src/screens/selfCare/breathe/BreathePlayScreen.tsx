@@ -43,7 +43,16 @@ import { ExerciseFinishModal } from '../components/ExerciseFinishModal';
 import { ICON_BUTTON_REACH, IconButtonAnimated } from '../components/IconButtonAnimated';
 import { PlayProgressBar } from '../components/PlayProgressBar';
 import { BreatheCycleDescription } from './BreatheCycleDescription';
-import { breathMotion, discSizes, isKnownAction, progressAt, PULSE, secondOfPlay, START_DELAY_MS } from './breathePlayback';
+import {
+  breathMotion,
+  discSizes,
+  isKnownAction,
+  progressAt,
+  PULSE,
+  secondOfPlay,
+  START_DELAY_MS,
+  SURVEY_WAIT_MS,
+} from './breathePlayback';
 
 type Props = NativeStackScreenProps<SelfCareToolsStackParamList, 'BreathePlayScreen'>;
 
@@ -76,9 +85,12 @@ export function BreathePlayScreen({ route, navigation }: Props) {
   const { second, startTimer, stopTimer, resetTimer, startAt } = useTimer();
   const [paused, pause, unpause] = useIsVisible();
   const [helpShown, showHelp, hideHelp] = useIsVisible();
-  const [surveyAnswered, setSurveyAnswered] = useState(false);
+  // After Finish: waiting for the survey check, then its answer within the wait.
+  const [finishing, setFinishing] = useState<'waiting' | 'answered' | undefined>(undefined);
   const stoppedByBackground = useRef(false);
   const left = useRef(false);
+  const startTimerId = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const surveyWait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const startedStep = useRef(0);
   const acted = useRef({ finish: false, repeat: false, abort: false });
   const disc = useSharedValue(inner);
@@ -133,12 +145,19 @@ export function BreathePlayScreen({ route, navigation }: Props) {
   // Opening: the first step is under way at once, the timer follows half a second later.
   useEffect(() => {
     latest.current.stepStart(0);
-    const start = setTimeout(() => {
+    startTimerId.current = setTimeout(() => {
+      startTimerId.current = undefined;
+      // A back press starts the leaving at once; the screen goes only after the transition.
+      if (left.current) return;
       if (!latest.current.paused && !stoppedByBackground.current) startTimer();
       void FirebaseClient.logEvent('breatheStart', content);
       saveUserEvent({ type: 'BREATHE_START', content: { ...content, playTimeSecond: realPlayTime } });
     }, START_DELAY_MS);
-    return () => clearTimeout(start);
+    const wait = surveyWait;
+    return () => {
+      clearTimeout(startTimerId.current);
+      clearTimeout(wait.current);
+    };
     // Once, when the player opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -186,6 +205,8 @@ export function BreathePlayScreen({ route, navigation }: Props) {
     () =>
       navigation.addListener('beforeRemove', () => {
         left.current = true;
+        clearTimeout(startTimerId.current);
+        clearTimeout(surveyWait.current);
         latest.current.vibration.stopVibration();
         stopTimer();
       }),
@@ -241,13 +262,26 @@ export function BreathePlayScreen({ route, navigation }: Props) {
       void FirebaseClient.logEvent('breatheFinish', content);
       saveUserEvent({ type: 'BREATHE_FINISH', content });
     });
-    void survey.getCurrentTargetedSurvey(BREATHE_SURVEY_NAME).then(() => setSurveyAnswered(true));
+    // The dialog goes at once; a slow survey check is not waited for past a moment, and an
+    // answer after that has no sheet to show in.
+    setFinishing('waiting');
+    let decided = false;
+    surveyWait.current = setTimeout(() => {
+      decided = true;
+      leave();
+    }, SURVEY_WAIT_MS);
+    void survey.getCurrentTargetedSurvey(BREATHE_SURVEY_NAME).then(() => {
+      if (decided) return;
+      decided = true;
+      clearTimeout(surveyWait.current);
+      setFinishing('answered');
+    });
   };
 
-  // With the survey's answer in, the dialog has gone: the survey's sheet shows, or the player leaves.
+  // With the survey's answer in: its sheet shows, or the player leaves.
   useEffect(() => {
-    if (surveyAnswered && !survey.currentTargetedSurvey) leave();
-  }, [surveyAnswered, survey.currentTargetedSurvey, leave]);
+    if (finishing === 'answered' && !survey.currentTargetedSurvey) leave();
+  }, [finishing, survey.currentTargetedSurvey, leave]);
 
   const closeSurvey = () => {
     survey.removeCurrentTargetedSurvey();
@@ -313,7 +347,7 @@ export function BreathePlayScreen({ route, navigation }: Props) {
         )}
       </View>
       <ExerciseFinishModal
-        show={finished && !surveyAnswered}
+        show={finished && finishing === undefined}
         title={i18n.t('호흡재생/모달/끝/제목')}
         text={i18n.t('호흡재생/모달/끝/내용')}
         timeSecond={realPlayTime}
@@ -321,7 +355,7 @@ export function BreathePlayScreen({ route, navigation }: Props) {
         onPressFinishButton={onPressFinish}
       />
       <SimpleInAppSurveyBottomSheet
-        show={surveyAnswered && survey.currentTargetedSurvey !== undefined}
+        show={finishing === 'answered' && survey.currentTargetedSurvey !== undefined}
         simpleInAppSurvey={survey.currentTargetedSurvey}
         hide={closeSurvey}
       />

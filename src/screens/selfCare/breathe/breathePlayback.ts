@@ -1,6 +1,8 @@
 import type { BreatheCycleElement, BreatheCycleManager } from '@/model/BreatheCycleManager';
 
 export const START_DELAY_MS = 500;
+/** How long Finish waits for the survey check before it leaves without the survey. */
+export const SURVEY_WAIT_MS = 1500;
 export const INHALE_AMPLITUDE = 50;
 export const EXHALE_AMPLITUDE = 80;
 export const PULSE = { seconds: 0.05, amplitude: 80 } as const;

@@ -24,7 +24,7 @@ import { useLogger } from '@/providers/LoggerProvider';
 
 import { ExerciseFinishModal } from '../components/ExerciseFinishModal';
 import { formatCountdown, formatMinutesSeconds } from '../playerTime';
-import { ambientSoundFileList, singingBowlSoundFileList } from './meditationSounds';
+import { ambientSoundFileList, singingBowlNoticeSounds, singingBowlSoundFileList } from './meditationSounds';
 import {
   AMBIENT_AFTER_MS,
   countedDuration,
@@ -34,6 +34,7 @@ import {
   SessionClock,
   START_BELL_AFTER_MS,
 } from './meditationSession';
+import { useAwayEndBell } from './useAwayEndBell';
 
 type Props = NativeStackScreenProps<SelfCareToolsStackParamList, 'MeditationTimerPlayScreen'>;
 
@@ -91,9 +92,24 @@ export function MeditationTimerPlayScreen({ route, navigation }: Props) {
 
   const refresh = () => setSecond(clock.current.second(Date.now()));
 
+  const awayBell = useAwayEndBell({
+    sound: singingBowlNoticeSounds[singingBowlSoundFileIndex],
+    bowlKey,
+    planEndsAtMs: () => {
+      if (ended.current || !clock.current.running) return undefined;
+      const now = Date.now();
+      const leftMs = plan * 1000 - clock.current.elapsedMs(now);
+      return leftMs > 0 ? now + leftMs : undefined;
+    },
+    onRangAway: () => {
+      endBellRang.current = true;
+    },
+  });
+
   const startClock = () => {
     clock.current.start(Date.now());
     setRunning(true);
+    awayBell.onClockStarted();
   };
   const stopClock = () => {
     clock.current.stop(Date.now());
@@ -198,12 +214,13 @@ export function MeditationTimerPlayScreen({ route, navigation }: Props) {
   const timeUp = remaining <= 0;
   const overtime = overtimeOf(plan, second);
 
-  // The end bell, once, at the first drawing with the time up.
+  // The end bell, once, at the first drawing with the time up; back from the background only
+  // once it is known that the notice did not ring while the app was away.
   useEffect(() => {
-    if (!timeUp || endBellRang.current) return;
+    if (!timeUp || endBellRang.current || awayBell.checking) return;
     endBellRang.current = true;
     sounds.current.endBell?.play();
-  }, [timeUp]);
+  }, [timeUp, awayBell.checking]);
 
   const onPressPauseControl = () => {
     if (ended.current) return;
@@ -223,6 +240,7 @@ export function MeditationTimerPlayScreen({ route, navigation }: Props) {
     const { startBell, endBell, ambient } = sounds.current;
     if (clock.current.running) {
       stopClock();
+      awayBell.cancel();
       setPauseMenu(true);
       bellWasPlaying.current = startBell?.isPlaying() ?? false;
       [startBell, endBell, ambient].forEach((sound) => sound?.pause());
@@ -241,6 +259,7 @@ export function MeditationTimerPlayScreen({ route, navigation }: Props) {
     ended.current = true;
     const now = clock.current.second(Date.now());
     stopClock();
+    awayBell.cancel();
     setCounted(countedDuration(plan, now, how));
     setDialog(true);
   };

@@ -4,7 +4,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { PagingCarousel, type PagingCarouselHandle } from '@/components/carousel/PagingCarousel';
 import { DurationSelectModal } from '@/components/dialogs/DurationSelectModal';
 import { ScrollViewWithAnimatedHeader } from '@/components/headers/ScrollViewWithAnimatedHeader';
 import { MainText } from '@/components/MainText';
@@ -13,6 +12,7 @@ import { useIsVisible } from '@/hooks/useIsVisible';
 import { usePauseBackgroundAudio } from '@/hooks/usePauseBackgroundAudio';
 import { Duration, toDisplayFormat } from '@/model/DateTime';
 import type { SelfCareToolsStackParamList } from '@/navigation/types';
+import { Carousel, type CarouselHandle } from '@/platform/carousel';
 import { haptics } from '@/platform/haptics';
 import { mediaVolume } from '@/platform/mediaVolume';
 import { useSafeAreaInsets } from '@/platform/safeArea';
@@ -27,6 +27,9 @@ type Props = NativeStackScreenProps<SelfCareToolsStackParamList, 'MeditationTime
 
 const DEFAULT_DURATION_SECOND = 60;
 const BOWL_HEIGHT = 160;
+const BOWL_SCALE = 0.85;
+// A small slip of the finger while pressing a bowl does not start a move.
+const BOWL_PAN_DISTANCE = 10;
 
 /** The meditation timer's setup: the bowl, the length, the ambient sound and the volume. */
 export function MeditationTimerScreen({ navigation }: Props) {
@@ -42,7 +45,7 @@ export function MeditationTimerScreen({ navigation }: Props) {
   const [ambientIndex, setAmbientIndex] = useState(0);
   const [volume, setVolume] = useState<number | undefined>(undefined);
   const [durationDialog, openDurationDialog, hideDurationDialog] = useIsVisible();
-  const carousel = useRef<PagingCarouselHandle>(null);
+  const carousel = useRef<CarouselHandle>(null);
   const starting = useRef(false);
 
   const previews = useMeditationPreviews(bowlIndex, ambientIndex, () =>
@@ -88,8 +91,10 @@ export function MeditationTimerScreen({ navigation }: Props) {
     } else chooseBowl(index);
   };
 
-  const onSettleBowl = (index: number) => {
-    if (index === bowlIndex) return;
+  // Only where a swipe comes to rest: a finger still dragging chooses nothing, and the scroll
+  // that follows a chosen bowl is no choice of its own.
+  const onSettleBowl = (index: number, bySwipe: boolean) => {
+    if (!bySwipe || index === bowlIndex) return;
     impact();
     chooseBowl(index);
   };
@@ -132,12 +137,15 @@ export function MeditationTimerScreen({ navigation }: Props) {
             <MainText sizeMargin={2} color="#FAFAFA">
               {i18n.t('명상타이머/버튼/시작사운드')}
             </MainText>
-            <PagingCarousel
+            <Carousel
               ref={carousel}
+              testID="meditation-bowls"
               data={singingBowlSoundFileList}
               width={window.width}
               height={BOWL_HEIGHT}
-              onProgressChange={onSettleBowl}
+              parallax={{ scale: BOWL_SCALE, offset: window.width / 2 }}
+              panActivationDistance={BOWL_PAN_DISTANCE}
+              onSettle={onSettleBowl}
               renderItem={([, picture, nameKey], index) => (
                 <Pressable style={styles.bowlPage} onPress={() => onPressBowl(index)} testID={`meditation-bowl-${index}`}>
                   <Image source={picture} style={styles.bowlPicture} resizeMode="cover" />

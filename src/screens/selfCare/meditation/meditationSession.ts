@@ -17,10 +17,13 @@ export class SessionClock {
     this.since = undefined;
   }
 
+  elapsedMs(nowMs: number): number {
+    return this.runMs + (this.since === undefined ? 0 : nowMs - this.since);
+  }
+
   /** Whole seconds of running time. */
   second(nowMs: number): number {
-    const ms = this.runMs + (this.since === undefined ? 0 : nowMs - this.since);
-    return Math.floor(ms / 1000);
+    return Math.floor(this.elapsedMs(nowMs) / 1000);
   }
 }
 

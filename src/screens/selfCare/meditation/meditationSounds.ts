@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { TranslationKey } from '@/i18n';
 import type { SoundSource } from '@/platform/audio';
+import type { NoticeSound } from '@/platform/notifications';
 
 import { selfCareImages } from '../selfCareImages';
 
@@ -10,6 +11,9 @@ export const singingBowlSoundFileList: readonly (readonly [SoundSource, ImageSou
   [{ bundled: 'singingBowl1' }, selfCareImages.singingBowl1, '싱잉볼1'],
   [{ bundled: 'singingBowl2' }, selfCareImages.singingBowl2, '싱잉볼2'],
 ];
+
+/** The notice sound of each bowl, by the same row position: the end bell while the app is away. */
+export const singingBowlNoticeSounds: readonly NoticeSound[] = ['singing_bowl1', 'singing_bowl2'];
 
 /** The ambient sounds: [sound, name key]. */
 export const ambientSoundFileList: readonly (readonly [SoundSource, TranslationKey])[] = [
