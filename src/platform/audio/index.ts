@@ -18,6 +18,7 @@ export type {
 const LOAD_TIMEOUT_MS = 10000;
 
 export const audioOutput: AudioOutput = {
+  bundledSoundsAreDownloads: false,
   setAudioMode: (mode) => setAudioModeAsync(mode),
   createLoopingSound,
   loadSound(source, { loop, playOnLoad = false, startPositionMs = 0 }) {

@@ -56,6 +56,7 @@ async function createLoopingSound(source: SoundSource, volume: number): Promise<
 }
 
 export const audioOutput: AudioOutput = {
+  bundledSoundsAreDownloads: true,
   setAudioMode: (mode) => setAudioModeAsync(mode),
   createLoopingSound,
   async loadSound(source, { loop, playOnLoad = false, startPositionMs = 0 }) {
