@@ -1,6 +1,7 @@
 import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
-import { createLoopingSound, playerSource } from './loopingSound';
+import { playerSource } from './bundledSounds';
+import { createLoopingSound } from './loopingSound';
 import type { AudioOutput, Sound } from './types';
 
 export type {
