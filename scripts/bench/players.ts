@@ -42,16 +42,18 @@ const openPlayer: Record<Player, (page: Page) => Promise<void>> = {
 
 type Metrics = Record<string, number>;
 
-// Counts the frames the page draws from now on.
-const countFrames = () => {
+// Counts the frames the page draws from now on. Kept as text: the script runner renames
+// functions in ways the page would not know.
+const COUNT_FRAMES = `(() => {
   const counter = { frames: 0 };
-  (window as unknown as { __benchFrames: typeof counter }).__benchFrames = counter;
+  window.__benchFrames = counter;
   const tick = () => {
     counter.frames += 1;
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
-};
+})()`;
+const FRAMES_SO_FAR = 'window.__benchFrames.frames';
 
 async function measurePlayer(browser: Browser, targets: StartUpTargets, player: Player): Promise<PlayerRun> {
   targets.standIn.state.replace(emptyState());
@@ -79,7 +81,7 @@ async function measurePlayer(browser: Browser, targets: StartUpTargets, player: 
       };
       return Object.fromEntries(list.map(({ name, value }) => [name, value]));
     };
-    await page.evaluate(countFrames);
+    await page.evaluate(COUNT_FRAMES);
     const before = await metrics();
     // A pass that ends inside the window is played again, so the whole minute is playing.
     const repeat = page.getByTestId('exercise-finish-repeat');
@@ -88,9 +90,7 @@ async function measurePlayer(browser: Browser, targets: StartUpTargets, player: 
       if (await repeat.isVisible()) await repeat.click();
     }
     const after = await metrics();
-    const frames = await page.evaluate(
-      () => (window as unknown as { __benchFrames: { frames: number } }).__benchFrames.frames,
-    );
+    const frames = (await page.evaluate(FRAMES_SO_FAR)) as number;
     const seconds = after.Timestamp - before.Timestamp;
     const spent = (name: string) => (after[name] - before[name]) * 1000;
     return {

@@ -37,15 +37,26 @@ export function progressFills(type: string, maxIntProgress: number, progress: nu
   );
 }
 
+// The fill is the track's full width slid in from the left: moving it is a transform, which needs
+// no layout on each frame, and its rounded end keeps its shape. Hidden until the track is measured.
 function Bar({ fill, durationMs, height, borderRadius, leading }: { fill: number; durationMs: number; height: number; borderRadius?: number; leading: boolean }) {
   const value = useSharedValue(fill);
+  const trackWidth = useSharedValue(0);
   useEffect(() => {
     value.set(withTiming(fill, { duration: durationMs, easing: Easing.linear }));
   }, [fill, durationMs, value]);
-  const fillStyle = useAnimatedStyle(() => ({ width: `${value.get() * 100}%` }));
+  const fillStyle = useAnimatedStyle(() => ({
+    opacity: trackWidth.get() > 0 ? 1 : 0,
+    transform: [{ translateX: (value.get() - 1) * trackWidth.get() }],
+  }));
   return (
-    <View style={[styles.track, { height, borderRadius }, leading && styles.gap]} testID="play-progress-segment" accessibilityValue={{ now: Math.round(fill * 100), min: 0, max: 100 }}>
-      <Animated.View style={[styles.fill, { borderRadius }, fillStyle]} />
+    <View
+      style={[styles.track, { height, borderRadius }, leading && styles.gap]}
+      onLayout={(event) => trackWidth.set(event.nativeEvent.layout.width)}
+      testID="play-progress-segment"
+      accessibilityValue={{ now: Math.round(fill * 100), min: 0, max: 100 }}
+    >
+      <Animated.View style={[styles.fill, styles.fullWidth, { borderRadius }, fillStyle]} />
     </View>
   );
 }
@@ -135,5 +146,6 @@ const styles = StyleSheet.create({
   track: { flex: 1, backgroundColor: 'rgba(255, 255, 255, 0.4)', overflow: 'hidden' },
   gap: { marginLeft: 5 },
   fill: { height: '100%', backgroundColor: 'rgba(255, 255, 255, 1)' },
+  fullWidth: { width: '100%' },
   fromLeft: { width: '100%', transformOrigin: 'left' },
 });
