@@ -26,9 +26,11 @@ interface PageRecord {
 }
 
 // Runs in the page before its own scripts. Each frame looks for the milestones; one found laid
-// out with a size is timed at that frame, and again at the start of the next, which waits for the
-// found one to be painted (a long task after the render would otherwise hide behind an early time).
-// Kept as text: the script runner renames functions in ways the page would not know.
+// out with a size is timed at that frame, and again at the next, which waits for the found one to
+// be painted (a long task after the render would otherwise hide behind an early time). A frame is
+// timed when its callback runs: the timestamp the browser hands it is when the frame was due,
+// which a long task (the very render that drew the milestone) can hold back by hundreds of
+// milliseconds. Kept as text: the script runner renames functions in ways the page would not know.
 const instrument = (selectors: Record<string, string>) => `(() => {
   const selectors = ${JSON.stringify(selectors)};
   const record = { frames: {}, marks: {}, longTasks: [] };
@@ -40,7 +42,8 @@ const instrument = (selectors: Record<string, string>) => `(() => {
     for (const entry of list.getEntries())
       if (entry.name === 'first-contentful-paint') record.splash = entry.startTime;
   }).observe({ type: 'paint', buffered: true });
-  const look = (now) => {
+  const look = () => {
+    const now = performance.now();
     for (const [name, selector] of Object.entries(selectors)) {
       if (record.marks[name] !== undefined) continue;
       if (record.frames[name] !== undefined) {
