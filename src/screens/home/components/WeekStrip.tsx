@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useAfterFirstFrame } from '@/hooks/useAfterFirstFrame';
 import { useLatestRef } from '@/hooks/useLatestRef';
 import type { LocalDate } from '@/model/LocalDate';
 import { Weekday } from '@/model/Weekday';
@@ -88,7 +89,10 @@ export function WeekStrip({ selectedDate, markedDates, onPressDay, onMonthChange
     [pressNotice],
   );
 
-  const drawn = (page: number) => page === selectedPage || Math.abs(page - shownPage) <= DRAWN_NEIGHBOURS;
+  // The neighbours join a frame after the strip first shows, ready for a swipe.
+  const neighboursDrawn = useAfterFirstFrame();
+  const drawn = (page: number) =>
+    page === selectedPage || page === shownPage || (neighboursDrawn && Math.abs(page - shownPage) <= DRAWN_NEIGHBOURS);
 
   return (
     <View style={styles.box} testID="week-strip">
