@@ -2,7 +2,6 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AffirmationHomeContent } from '@/api/affirmation';
 import type { DiaryThemeHomeContents } from '@/api/diaryTheme';
-import { useAfterFirstFrame } from '@/hooks/useAfterFirstFrame';
 import { useI18n } from '@/providers/LanguageProvider';
 
 import { BackupReminderSection } from './BackupReminderSection';
@@ -34,8 +33,6 @@ export function HomeBody({
   handleOnPressAffirmation,
 }: HomeBodyProps) {
   const { i18n } = useI18n();
-  // The day's two cards fill the first screen; the sections below them follow a frame later.
-  const belowTheFold = useAfterFirstFrame();
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="home-body">
       <SectionContainer>
@@ -57,22 +54,18 @@ export function HomeBody({
           />
         </View>
       </SectionContainer>
-      {belowTheFold && (
-        <>
-          <BackupReminderSection />
-          <SelfLoveJarSection {...selfLoveJar} />
-          <SectionContainer title={i18n.t('확언')}>
-            <HomeAffirmationContentCard
-              testID="home-affirmation-card"
-              backgroundImageUrl={affirmation.affirmationBackground.imageUrl}
-              categoryTitle={affirmation.affirmationPlaylistMetadata.displayTitle}
-              content={affirmation.affirmation.content.title}
-              fontColor={affirmation.affirmationBackground.fontColor}
-              onPress={handleOnPressAffirmation}
-            />
-          </SectionContainer>
-        </>
-      )}
+      <BackupReminderSection />
+      <SelfLoveJarSection {...selfLoveJar} />
+      <SectionContainer title={i18n.t('확언')}>
+        <HomeAffirmationContentCard
+          testID="home-affirmation-card"
+          backgroundImageUrl={affirmation.affirmationBackground.imageUrl}
+          categoryTitle={affirmation.affirmationPlaylistMetadata.displayTitle}
+          content={affirmation.affirmation.content.title}
+          fontColor={affirmation.affirmationBackground.fontColor}
+          onPress={handleOnPressAffirmation}
+        />
+      </SectionContainer>
     </ScrollView>
   );
 }
