@@ -18,6 +18,11 @@ const contentTypes: Record<string, string> = {
   '.mp3': 'audio/mpeg',
 };
 
+// As a production host would: the export's scripts and assets carry a content hash in their
+// names, so they are kept for good; anything else is asked again each time.
+const HASHED = /^\/(_expo\/static|assets)\//;
+const cacheControl = (path: string) => (HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache');
+
 /** Serves the exported web app; unknown paths get index.html so deep links load the app. */
 export function startStaticServer(root: string, port: number): Promise<Server> {
   const base = resolve(root);
@@ -28,8 +33,12 @@ export function startStaticServer(root: string, port: number): Promise<Server> {
       res.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    res.writeHead(200, { 'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream' });
+    const found = existsSync(file) && !statSync(file).isDirectory();
+    if (!found) file = join(base, 'index.html');
+    res.writeHead(200, {
+      'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': found ? cacheControl(path) : 'no-cache',
+    });
     createReadStream(file).pipe(res);
   });
   return new Promise((resolveListen) => server.listen(port, '127.0.0.1', () => resolveListen(server)));

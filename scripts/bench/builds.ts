@@ -6,12 +6,17 @@ import { gzipSync } from 'node:zlib';
 export const repoRoot = join(__dirname, '..', '..');
 export const floorsDir = join(__dirname, 'floors');
 
+/** What a release export sets: the module graph optimised and tree-shaken, as the app ships. */
+export const RELEASE_EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /** Exports a web build of the Expo project in `projectDir`; the environment carries its settings. */
-export function exportWeb(projectDir: string, outDir: string, env: Record<string, string>): void {
-  console.log(`exporting ${relative(repoRoot, projectDir) || 'the app'} into ${outDir} ...`);
+export function exportWeb(projectDir: string, outDir: string, env: Record<string, string>, release: boolean): void {
+  console.log(
+    `exporting ${relative(repoRoot, projectDir) || 'the app'} into ${outDir} (${release ? 'release' : 'development settings'}) ...`,
+  );
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: projectDir,
-    env: { ...process.env, ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, ...(release ? RELEASE_EXPORT_ENV : {}), ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (result.status !== 0) throw new Error(`web export failed in ${projectDir}`);

@@ -1,4 +1,4 @@
-import { countWaves, median, pairedRatio } from './stats';
+import { blockingTime, countWaves, fetchesPerFile, median, pairedRatio } from './stats';
 
 describe('countWaves', () => {
   it.each([
@@ -56,5 +56,47 @@ describe('median and paired ratios', () => {
   it('leaves out a pair whose floor figure is zero, and gives nothing when no pair is left', () => {
     expect(pairedRatio([5, 6], [0, 3])).toEqual({ median: 2, low: 2, high: 2 });
     expect(pairedRatio([5], [0])).toBeUndefined();
+  });
+});
+
+describe('blockingTime', () => {
+  it.each([
+    { case: 'no long task', tasks: [], blockingMs: 0, largestMs: 0 },
+    {
+      case: 'only the part over 50 ms of each task that began in the window counts',
+      tasks: [
+        [1000, 120],
+        [1500, 60],
+      ],
+      blockingMs: 80,
+      largestMs: 120,
+    },
+    {
+      case: 'tasks that began before or after the window are left out',
+      tasks: [
+        [900, 400],
+        [3000, 200],
+        [2999, 51],
+      ],
+      blockingMs: 1,
+      largestMs: 51,
+    },
+  ] as { case: string; tasks: [number, number][]; blockingMs: number; largestMs: number }[])(
+    '$case',
+    ({ tasks, blockingMs, largestMs }) => {
+      expect(blockingTime(tasks, 1000, 3000)).toEqual({ blockingMs, largestMs });
+    },
+  );
+});
+
+describe('fetchesPerFile', () => {
+  it('counts each file by its name, wherever it was fetched from', () => {
+    expect(
+      fetchesPerFile([
+        'http://127.0.0.1:1/assets/fonts/Lato_700Bold.ab12.woff2',
+        'http://127.0.0.1:1/assets/fonts/Lato_400Regular.cd34.woff2?platform=web',
+        'http://127.0.0.1:2/assets/fonts/Lato_700Bold.ab12.woff2',
+      ]),
+    ).toEqual({ 'Lato_700Bold.ab12.woff2': 2, 'Lato_400Regular.cd34.woff2': 1 });
   });
 });

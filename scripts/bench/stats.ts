@@ -35,3 +35,29 @@ export function countWaves(requests: readonly { start: number; end?: number }[])
   }
   return waves;
 }
+
+/**
+ * The main thread's blocking in a window: of each long task that began in it, the part over
+ * 50 ms (the longest single task beside it).
+ */
+export function blockingTime(
+  longTasks: readonly (readonly [start: number, duration: number])[],
+  fromMs: number,
+  toMs: number,
+): { blockingMs: number; largestMs: number } {
+  const inWindow = longTasks.filter(([start]) => start >= fromMs && start < toMs).map(([, duration]) => duration);
+  return {
+    blockingMs: inWindow.reduce((sum, duration) => sum + Math.max(0, duration - 50), 0),
+    largestMs: Math.max(0, ...inWindow),
+  };
+}
+
+/** How many times each file was fetched, by the last part of its address. */
+export function fetchesPerFile(urls: readonly string[]): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const url of urls) {
+    const name = new URL(url).pathname.split('/').pop() ?? url;
+    counts[name] = (counts[name] ?? 0) + 1;
+  }
+  return counts;
+}

@@ -1,13 +1,20 @@
 import type { ScriptBytes } from './builds';
 import type { MemoriesRuns } from './memories';
 import type { LaunchRun } from './pageTimings';
+import { players, type PlayerRun, type PlayerRuns } from './players';
 import type { StartUpResults, Variant } from './startUp';
 import { formatKb, formatMb, formatMs, formatRatio, median, pairedRatio } from './stats';
 
-export interface BenchResults {
+/** How the run was set up, for the table's heading. */
+export interface BenchSetting {
   browserVersion: string;
   cpuSlowdown: number;
   runs: number;
+  release: boolean;
+  rttMs?: number;
+}
+
+export interface BenchResults extends BenchSetting {
   memoryRuns: number;
   startUp: StartUpResults;
   scripts: Record<Variant, ScriptBytes>;
@@ -92,52 +99,74 @@ function memoriesRows(memories: MemoriesRuns): Row[] {
 
 const section = (title: string): Row => [`**${title}**`, '', '', '', '', ''];
 
+const fileCount = (run: LaunchRun) => Object.keys(run.fontFetches).length;
+const mostOfOneFile = (run: LaunchRun) => Math.max(0, ...Object.values(run.fontFetches));
+
+/** The rows of one kind of launch, up to the milestone `shown` names. */
+function launchRows(
+  runs: Record<Variant, LaunchRun[]>,
+  shown: string,
+  milestone: (run: LaunchRun) => number | undefined,
+) {
+  return [
+    launchRow('splash (first contentful paint of index.html)', runs, (run) => run.splashMs, formatMs),
+    launchRow('tab bar, its frame', runs, (run) => run.frames.tabBar, formatMs),
+    launchRow(`${shown}, its frame`, runs, milestone, formatMs),
+    launchRow(`${shown}, the frame after`, runs, (run) => run.marks.homeContent ?? run.marks.orientation, formatMs),
+    launchRow('largest long task before it', runs, (run) => run.largestTaskMs, formatMs),
+    launchRow('blocking time in the 2 s after it', runs, (run) => run.blockingAfterMs, formatMs),
+    launchRow('largest long task in the 2 s after it', runs, (run) => run.largestTaskAfterMs, formatMs),
+    launchRow(
+      'requests before it / from the network',
+      runs,
+      (run) => run.requests,
+      count,
+      (run) => run.networkRequests,
+    ),
+    launchRow(
+      'API calls / CORS preflights before it',
+      runs,
+      (run) => run.apiCalls,
+      count,
+      (run) => run.preflights,
+    ),
+    launchRow('settings fetches before it', runs, (run) => run.settingsCalls, count),
+    launchRow('network waves before it', runs, (run) => run.waves, count),
+    launchRow('font bytes before it', runs, (run) => run.fontBytes, formatMb),
+    launchRow('font files fetched before it / most fetches of one file', runs, fileCount, count, mostOfOneFile),
+  ];
+}
+
+const setting = (results: BenchSetting) =>
+  `CPU slowed ${results.cpuSlowdown}× (devtools protocol), ` +
+  `${results.release ? 'release exports' : 'exports with development settings'}, ` +
+  `${results.rttMs ? `${results.rttMs} ms round trip to the server` : 'loopback network'}, Chromium ${results.browserVersion}`;
+
 export function printTable(results: BenchResults): void {
-  const { returning, first } = results.startUp.runs;
+  const { returning, warm, first } = results.startUp.runs;
   const korean = results.startUp.korean;
+  const homeCard = (run: LaunchRun) => run.frames.homeContent;
   const rows: Row[] = [
     ['Figure', 'Velmora', 'start-up floor', 'libraries floor', 'Velmora ÷ start-up floor', 'Velmora ÷ libraries floor'],
     ['---', '---', '---', '---', '---', '---'],
-    section('Returning user (token and once-only flags set)'),
-    launchRow('first paint', returning, (run) => run.firstPaintMs, formatMs),
-    launchRow('tab bar', returning, (run) => run.marks.tabBar, formatMs),
-    launchRow("home's content (first card)", returning, (run) => run.marks.homeContent, formatMs),
-    launchRow('largest long task before home', returning, (run) => run.largestTaskMs, formatMs),
-    launchRow(
-      'requests / API calls before home',
-      returning,
-      (run) => run.requests,
-      count,
-      (run) => run.apiCalls,
-    ),
-    launchRow('settings fetches before home', returning, (run) => run.settingsCalls, count),
-    launchRow('network waves before home', returning, (run) => run.waves, count),
-    launchRow('font bytes before home', returning, (run) => run.fontBytes, formatMb),
+    section('Returning user with a journal, cold launch (a fresh browser context)'),
+    ...launchRows(returning, "home's card", homeCard),
     [
-      'font bytes before home, Korean user (one run)',
+      'font bytes before it, Korean user (one run)',
       formatMb(korean.app.fontBytes),
       formatMb(korean.startUpFloor.fontBytes),
       formatMb(korean.librariesFloor.fontBytes),
       '',
       '',
     ],
+    section('Returning user, warm launch (the same browser context again)'),
+    ...launchRows(warm, "home's card", homeCard),
     section('First launch (permission prompts granted up front)'),
-    launchRow('first paint', first, (run) => run.firstPaintMs, formatMs),
-    launchRow(
+    ...launchRows(
+      first,
       'first screen (Velmora: the orientation pictures; floors: home)',
-      first,
-      (run) => run.marks.orientation ?? run.marks.homeContent,
-      formatMs,
+      (run) => run.frames.orientation ?? run.frames.homeContent,
     ),
-    launchRow('largest long task before it', first, (run) => run.largestTaskMs, formatMs),
-    launchRow(
-      'requests / API calls before it',
-      first,
-      (run) => run.requests,
-      count,
-      (run) => run.apiCalls,
-    ),
-    launchRow('network waves before it', first, (run) => run.waves, count),
     section('Scripts of the web export (raw / gzip)'),
     bytesRow('eager entry JS', results.scripts, 'eager'),
     bytesRow('lazily loaded JS (all other chunks)', results.scripts, 'lazy'),
@@ -145,8 +174,37 @@ export function printTable(results: BenchResults): void {
   ];
   console.log(
     `\nMedians of ${results.runs} runs${results.memories ? ` (memories: ${results.memoryRuns})` : ''} after a warm-up, ` +
-      `CPU slowed ${results.cpuSlowdown}× (devtools protocol), Chromium ${results.browserVersion}; ` +
-      'ratios are the medians of per-run pairs, with their range.\n',
+      `${setting(results)}; ratios are the medians of per-run pairs, with their range.\n`,
+  );
+  console.log(rows.map((row) => `| ${row.join(' | ')} |`).join('\n'));
+}
+
+const percent = (share: number) => `${(share * 100).toFixed(0)} %`;
+
+export function printPlayersTable(results: BenchSetting & { players: PlayerRuns; windowMs: number }): void {
+  const cell = (runs: PlayerRun[], value: (run: PlayerRun) => number, format: (value: number) => string) =>
+    `${format(median(runs.map(value)))} (${format(Math.min(...runs.map(value)))}-${format(Math.max(...runs.map(value)))})`;
+  const rows = [
+    ['Player', 'main thread busy', 'layout', 'style', 'script', 'frames per second'],
+    ['---', '---', '---', '---', '---', '---'],
+    ...players.map((player) => {
+      const runs = results.players[player];
+      return [
+        player,
+        cell(runs, (run) => run.busyShare, percent),
+        cell(runs, (run) => run.layoutMs, formatMs),
+        cell(runs, (run) => run.styleMs, formatMs),
+        cell(runs, (run) => run.scriptMs, formatMs),
+        cell(
+          runs,
+          (run) => run.framesPerSecond,
+          (fps) => fps.toFixed(1),
+        ),
+      ];
+    }),
+  ];
+  console.log(
+    `\nMedians (and range) of ${results.runs} runs of ${results.windowMs / 1000} s of playing each, ${setting(results)}.\n`,
   );
   console.log(rows.map((row) => `| ${row.join(' | ')} |`).join('\n'));
 }

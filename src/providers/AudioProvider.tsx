@@ -4,6 +4,7 @@ import { useGetUserSettingQuery, useSetUserSettingMutation } from '@/api/user';
 import { useDownloadFile } from '@/hooks/useDownloadFile';
 import { useLatestRef } from '@/hooks/useLatestRef';
 import { audioOutput } from '@/platform/audio';
+import { splashScreen } from '@/platform/splashScreen';
 
 import { BackgroundMusic, INITIAL_PLAYER_STATE, type PlayerState } from './BackgroundMusic';
 import { useLogger } from './LoggerProvider';
@@ -82,7 +83,20 @@ export function AudioProvider({ children }: { children: ReactNode }) {
       .catch((error: unknown) => loggerRef.current.error(error));
   }, [wantsBackgroundPlay, loggerRef]);
 
-  useEffect(() => music.follow(settings), [music, settings]);
+  // In the browser the music is a download: it waits until the first screen shows.
+  const [firstScreenShown, setFirstScreenShown] = useState(!audioOutput.bundledSoundsAreDownloads);
+  useEffect(() => {
+    if (firstScreenShown) return undefined;
+    let live = true;
+    void splashScreen.whenHidden().then(() => live && setFirstScreenShown(true));
+    return () => {
+      live = false;
+    };
+  }, [firstScreenShown]);
+
+  useEffect(() => {
+    if (firstScreenShown) music.follow(settings);
+  }, [music, settings, firstScreenShown]);
 
   const handleSoundVolume = useCallback(
     async (volume: number, save = false) => {

@@ -30,6 +30,13 @@ describe('createTranslator', () => {
     expect(t('로그인/토스트/로그인에러', { platform: 'Kakao' })).toBe(text);
   });
 
+  it('says so in the text where a placeholder is given no value, and leaves texts without placeholders alone', () => {
+    const tables = { en: { 개수: '%{count} of %{total}', 그대로: '100% {sure}' }, ko: {}, ja: {} };
+    const { t } = createTranslator('en', { ...nonProduction, tables });
+    expect(t('개수' as TranslationKey, { count: 2 })).toBe('2 of [missing "%{total}" value]');
+    expect(t('그대로' as TranslationKey, { sure: 'x' })).toBe('100% {sure}');
+  });
+
   it.each([3, 1])('puts count %p in place without a singular form', (count) => {
     const { t } = createTranslator('en', nonProduction);
     expect(t('일기검색/검색/개수', { count })).toBe(`${count} search results`);

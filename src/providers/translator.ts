@@ -1,5 +1,3 @@
-import { I18n } from 'i18n-js';
-
 import type { TranslationKey, TranslationLanguage } from '@/i18n';
 import { loadedTranslationTables } from '@/i18n/tables';
 
@@ -29,22 +27,32 @@ export interface TranslatorOptions {
   tables?: Partial<Record<TranslationLanguage, Record<string, string>>>;
 }
 
+const PLACEHOLDER = /%\{(\w+)\}/g;
+
+/** Puts each given value in its "%{name}"; a placeholder without a value says so in the text. */
+function interpolate(text: string, params: TranslationParams | undefined): string {
+  return text.replace(PLACEHOLDER, (placeholder, name: string) =>
+    params && name in params ? String(params[name]) : `[missing "${placeholder}" value]`,
+  );
+}
+
+// Our own lookup rather than a general translation library: the tables are flat texts with
+// "%{name}" placeholders, and the library (with the helpers it brings) weighed more than the
+// first screen's own code.
 export function createTranslator(
   languageCode: string,
   { missingIsError, tables = loadedTranslationTables }: TranslatorOptions,
 ): Translator {
-  const i18n = new I18n(tables);
-  if (missingIsError) {
-    i18n.missingBehavior = 'error';
-  } else {
-    i18n.defaultLocale = FALLBACK_LANGUAGE;
-    i18n.enableFallback = true;
-  }
   const locale = toSupportedLanguageCode(languageCode);
-  i18n.locale = locale;
+  const lookUp = (key: string): string => {
+    const text = tables[locale]?.[key] ?? (missingIsError ? undefined : tables[FALLBACK_LANGUAGE]?.[key]);
+    if (text !== undefined) return text;
+    if (missingIsError) throw new Error(`Missing translation: ${locale}.${key}`);
+    return `[missing "${locale}.${key}" translation]`;
+  };
   return {
     locale,
-    // i18n-js does not look up "undefined" for an absent key: the key becomes text first.
-    t: (key, params) => i18n.t(String(key), params),
+    // An absent key reads as the text "undefined", which every table holds as "".
+    t: (key, params) => interpolate(lookUp(String(key)), params),
   };
 }

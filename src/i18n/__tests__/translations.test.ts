@@ -1,5 +1,4 @@
 import fs from 'fs';
-import { I18n } from 'i18n-js';
 import path from 'path';
 import ts from 'typescript';
 
@@ -10,6 +9,8 @@ import {
   ManifestTexts,
   TranslationTables,
 } from '@/i18n';
+import type { TranslationKey } from '@/i18n';
+import { createTranslator } from '@/providers/translator';
 
 import quotedTexts from './quotedTexts.json';
 
@@ -192,10 +193,6 @@ describe('placeholders', () => {
 });
 
 describe('lookups through the translator', () => {
-  const i18n = new I18n(TranslationTables);
-  i18n.enableFallback = false;
-  i18n.missingBehavior = 'error';
-
   const longDate = { year: 2024, month: 3, day: 5, enLocaleString: 'March 5, 2024' };
   const monthDay = { month: 12, day: 25, enLocaleMonthDayString: 'December 25' };
 
@@ -229,8 +226,8 @@ describe('lookups through the translator', () => {
     ['ja', '인사이트/섹션/감사/나의감사유형/일기없음', {}, '日記を書いてください'],
     ['ko', 'undefined', {}, ''],
   ])('%s "%s" reads as expected', (language, key, params, expected) => {
-    i18n.locale = language;
-    expect(i18n.t(key, params)).toBe(expected);
+    const { t } = createTranslator(language, { missingIsError: true, tables: TranslationTables });
+    expect(t(key as TranslationKey, params)).toBe(expected);
   });
 });
 

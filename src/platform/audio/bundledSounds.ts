@@ -1,4 +1,4 @@
-import type { BundledSoundName } from './types';
+import type { BundledSoundName, SoundSource } from './types';
 
 // Read when first played, so only a build that plays them needs the files.
 export const bundledSounds: Record<BundledSoundName, () => number> = {
@@ -10,3 +10,7 @@ export const bundledSounds: Record<BundledSoundName, () => number> = {
   ambientWave: () => require('../../../assets/sounds/meditation/ambient-sound/wave.wav'),
   ambientRiver: () => require('../../../assets/sounds/meditation/ambient-sound/river1.wav'),
 };
+
+/** What a player is given for a sound: the bundled file's module, or a downloaded file's address. */
+export const playerSource = (source: SoundSource) =>
+  'bundled' in source ? bundledSounds[source.bundled]() : { uri: source.fileUri };

@@ -47,6 +47,7 @@ const modes: Partial<AudioMode>[] = [];
 const nextModeFailure = scriptedFailure();
 const nextCreateFailure = scriptedFailure();
 const nextPlayRefusal = scriptedFailure();
+let bundledSoundsAreDownloads = false;
 
 function loadedSound(source: SoundSource, options: SoundOptions): [LoadedSoundState, Promise<SoundLoad>] {
   let settle: (load: SoundLoad) => void = () => undefined;
@@ -115,6 +116,9 @@ function loadedSound(source: SoundSource, options: SoundOptions): [LoadedSoundSt
 }
 
 export const audioOutput: AudioOutput = {
+  get bundledSoundsAreDownloads() {
+    return bundledSoundsAreDownloads;
+  },
   loadSound(source, options) {
     const [state, promise] = loadedSound(source, options);
     loads.push(state);
@@ -173,7 +177,12 @@ export const audioDouble = {
   refuseNextPlay(error = new DOMException('play() can only be started by a user gesture', 'NotAllowedError')) {
     nextPlayRefusal.set(error);
   },
+  /** Acts as the browser, whose bundled sounds are downloads. */
+  actAsBrowser() {
+    bundledSoundsAreDownloads = true;
+  },
   reset() {
+    bundledSoundsAreDownloads = false;
     nextPlayRefusal.clear();
     sounds.length = 0;
     loads.length = 0;

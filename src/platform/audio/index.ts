@@ -1,6 +1,7 @@
 import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
-import { createLoopingSound, playerSource } from './loopingSound';
+import { playerSource } from './bundledSounds';
+import { createLoopingSound } from './loopingSound';
 import type { AudioOutput, Sound } from './types';
 
 export type {
@@ -18,6 +19,7 @@ export type {
 const LOAD_TIMEOUT_MS = 10000;
 
 export const audioOutput: AudioOutput = {
+  bundledSoundsAreDownloads: false,
   setAudioMode: (mode) => setAudioModeAsync(mode),
   createLoopingSound,
   loadSound(source, { loop, playOnLoad = false, startPositionMs = 0 }) {

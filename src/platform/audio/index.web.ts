@@ -1,7 +1,6 @@
-import { setAudioModeAsync } from 'expo-audio';
 import { Asset } from 'expo-asset';
 
-import { playerSource } from './loopingSound';
+import { playerSource } from './bundledSounds';
 import type { AudioOutput, LoopingSound, Sound, SoundSource } from './types';
 
 export type {
@@ -56,7 +55,10 @@ async function createLoopingSound(source: SoundSource, volume: number): Promise<
 }
 
 export const audioOutput: AudioOutput = {
-  setAudioMode: (mode) => setAudioModeAsync(mode),
+  bundledSoundsAreDownloads: true,
+  // A browser has no audio session to set (expo-audio's own web binding does nothing here either),
+  // so the audio library stays out of the browser's first scripts.
+  setAudioMode: async () => undefined,
   createLoopingSound,
   async loadSound(source, { loop, playOnLoad = false, startPositionMs = 0 }) {
     const media = new Audio(addressOf(source));

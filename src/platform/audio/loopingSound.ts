@@ -1,10 +1,7 @@
 import { createAudioPlayer } from 'expo-audio';
 
-import { bundledSounds } from './bundledSounds';
-import type { AudioOutput, SoundSource } from './types';
-
-export const playerSource = (source: SoundSource) =>
-  'bundled' in source ? bundledSounds[source.bundled]() : { uri: source.fileUri };
+import { playerSource } from './bundledSounds';
+import type { AudioOutput } from './types';
 
 /** The background music's sound on the phone. */
 export const createLoopingSound: AudioOutput['createLoopingSound'] = async (source, volume) => {

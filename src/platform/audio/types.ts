@@ -58,6 +58,11 @@ export interface Sound {
 export type SoundLoad = { sound: Sound; loaded: true } | { sound: Sound; loaded: false; error: Error };
 
 export interface AudioOutput {
+  /**
+   * Whether the app's own sounds are downloads rather than files inside the app; where true, the
+   * background music loads only once the first screen shows, so it never competes with it.
+   */
+  readonly bundledSoundsAreDownloads: boolean;
   /** Loads a sound; it settles once loaded or failed, and rejects only when it cannot even be made. */
   loadSound(source: SoundSource, options: SoundOptions): Promise<SoundLoad>;
   /** Changes the fields given; the others keep their values. */

@@ -1,12 +1,12 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import { launchImageLibraryAsync } from 'expo-image-picker';
-
 import type { Images } from './types';
 
 export type { Images, JpegImage, LibraryImage, LibraryPick, ResizeTarget } from './types';
 
+// The picker and the manipulator come with the first picture, in their own scripts: several
+// screens use them, and shared this way they would load with the app's first scripts.
 export const images: Images = {
   async pickFromLibrary({ multiple, selectionLimit }) {
+    const { launchImageLibraryAsync } = await import('expo-image-picker');
     const result = await launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsMultipleSelection: multiple,
@@ -21,6 +21,7 @@ export const images: Images = {
     return result.assets.map(({ uri, width, height }) => ({ uri, width, height }));
   },
   async toJpeg(uri, resize, compress) {
+    const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
     const context = ImageManipulator.manipulate(uri);
     if (resize) context.resize(resize);
     const rendered = await context.renderAsync();

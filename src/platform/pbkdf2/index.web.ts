@@ -1,4 +1,3 @@
-import { pureJsPbkdf2 } from './pureJs';
 import type { Pbkdf2 } from './types';
 
 export type { Pbkdf2 } from './types';
@@ -19,4 +18,10 @@ const webCryptoPbkdf2: Pbkdf2 = {
   },
 };
 
-export const pbkdf2: Pbkdf2 = subtle ? webCryptoPbkdf2 : pureJsPbkdf2;
+// The pure JS hash comes with the first passcode check that needs it, not with the first screen.
+const pureJsOnDemand: Pbkdf2 = {
+  isNative: false,
+  sha256: async (...args) => (await import('./pureJs')).pureJsPbkdf2.sha256(...args),
+};
+
+export const pbkdf2: Pbkdf2 = subtle ? webCryptoPbkdf2 : pureJsOnDemand;

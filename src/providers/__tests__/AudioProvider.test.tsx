@@ -5,6 +5,7 @@ import { usePauseBackgroundAudio } from '@/hooks/usePauseBackgroundAudio';
 import { hookContexts } from '@/hooks/testing/hookContexts';
 import { audioDouble } from '@/platform/audio/index.jest';
 import { fileDownloadsDouble } from '@/platform/downloads/index.jest';
+import { splashScreen } from '@/platform/splashScreen';
 import { setUpLocalServer } from '@/test/localServer';
 
 import { AudioProvider, useAudio, type AudioContextValue } from '../AudioProvider';
@@ -99,6 +100,21 @@ describe('AudioProvider following the settings', () => {
     expect(audio.current).toMatchObject({ isSoundOn: true, soundVolume: 0.4 });
     expect(audioDouble.modes[0]).toEqual({ playsInSilentMode: true });
     expect(fileDownloadsDouble.downloads).toEqual([]);
+  });
+
+  it('in the browser, where the sound is a download, loads it only once the first screen shows', async () => {
+    audioDouble.actAsBrowser();
+    serveSettings({ isBackgroundMusicOn: true, soundVolume: 0.4 });
+    const { audio } = renderAudio();
+    await waitFor(() => expect(server.bodiesFor(GET_USER_SETTING_QUERY)).toHaveLength(1));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(audioDouble.sounds).toEqual([]);
+
+    act(() => splashScreen.hide());
+    await waitFor(() => expect(audio.current.playingSoundName).toBe('forestSpring'));
+    expect(audioDouble.live()).toEqual([
+      expect.objectContaining({ source: { bundled: 'forestSpring' }, playing: true }),
+    ]);
   });
 
   it('downloads a chosen sound with progress, plays it, and later plays the kept file without a download', async () => {

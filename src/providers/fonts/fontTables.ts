@@ -1,25 +1,17 @@
 import { Config } from '@/config/Config';
-import { FontFamily, type FontKeys } from '@/model/FontFamily';
+import { FontFamily } from '@/model/FontFamily';
 
 import { fontFilePath } from '@/model/fontFilePath';
 
-/** The keys whose font files ship with the app (see localFontResources). */
-export type LocalFontKey =
-  | 'lato'
-  | 'latoBold'
-  | 'latoExtraBold'
-  | 'PlayBallR'
-  | 'mplus1p'
-  | 'mplus1pBold'
-  | 'GyeonggiCheonNyeon'
-  | 'GyeonggiCheonNyeonBold'
-  | 'GyeonggiCheonNyeonTitleBold'
-  | 'GyeonggiCheonNyeonTitleMedium'
-  | 'libreBaskerville'
-  | 'libreBaskervilleItalic'
-  | 'openSansSB';
+import {
+  defaultFontKeys,
+  defaultFontLanguageOf,
+  firstScreenKeysOf,
+  titleBoldFontKeys,
+  type LocalFontKeys,
+} from './fontKeyTables';
 
-type LocalFontKeys = { [Face in keyof FontKeys]?: LocalFontKey };
+export type { LocalFontKey } from './fontKeyTables';
 
 function family(
   name: string,
@@ -42,35 +34,23 @@ function family(
 
 /** The default family of each language; their files ship with the app and are never downloaded. */
 export const defaultFonts = {
-  ko: family(
-    'GYEONGGI_CHEONNYUN_R',
-    { normal: 'GyeonggiCheonNyeon', bold: 'GyeonggiCheonNyeonBold', number: 'PlayBallR' },
-    {
-      iosDiaryInputMarginBottom: 18,
-      isDefaultFont: true,
-      remoteFiles: {
-        GyeonggiCheonNyeon: 'fonts/common/GyeonggiCheonNyeonR.otf',
-        GyeonggiCheonNyeonBold: 'fonts/common/GyeonggiCheonNyeonB.otf',
-      },
+  ko: family('GYEONGGI_CHEONNYUN_R', defaultFontKeys.ko, {
+    iosDiaryInputMarginBottom: 18,
+    isDefaultFont: true,
+    remoteFiles: {
+      GyeonggiCheonNyeon: 'fonts/common/GyeonggiCheonNyeonR.otf',
+      GyeonggiCheonNyeonBold: 'fonts/common/GyeonggiCheonNyeonB.otf',
     },
-  ),
-  ja: family(
-    'M_PLUS_1P',
-    { normal: 'mplus1p', bold: 'mplus1pBold', number: 'PlayBallR' },
-    {
-      iosDiaryInputMarginBottom: 12,
-      isDefaultFont: true,
-      remoteFiles: { mplus1p: 'fonts/ja/MPlus1pR.ttf', mplus1pBold: 'fonts/ja/MPlus1pB.ttf' },
-    },
-  ),
-  en: family(
-    'LATO',
-    { normal: 'lato', bold: 'latoBold', extraBold: 'latoExtraBold', number: 'PlayBallR' },
-    { iosDiaryInputMarginBottom: 12, isDefaultFont: true },
-  ),
+  }),
+  ja: family('M_PLUS_1P', defaultFontKeys.ja, {
+    iosDiaryInputMarginBottom: 12,
+    isDefaultFont: true,
+    remoteFiles: { mplus1p: 'fonts/ja/MPlus1pR.ttf', mplus1pBold: 'fonts/ja/MPlus1pB.ttf' },
+  }),
+  en: family('LATO', defaultFontKeys.en, { iosDiaryInputMarginBottom: 12, isDefaultFont: true }),
 } as const;
 
-export type DefaultFontLanguage = keyof typeof defaultFonts;
+export type { DefaultFontLanguage } from './fontKeyTables';
 
 /** Families that particular texts use whatever the user chose. */
 export const subFonts = {
@@ -86,23 +66,15 @@ export const subFonts = {
 
 /** The family of large titles under the Korean language. */
 export const titleBoldFonts = {
-  gyeonggiCheonnyunTitle: family('GYEONGGI_CHEONNYUN_TITLE_B', {
-    medium: 'GyeonggiCheonNyeonTitleMedium',
-    bold: 'GyeonggiCheonNyeonTitleBold',
-  }),
+  gyeonggiCheonnyunTitle: family('GYEONGGI_CHEONNYUN_TITLE_B', titleBoldFontKeys),
 } as const;
 
 /** The default family of a language code; Korean for a code the app has no table for. */
 export function defaultFontOf(language: string): FontFamily {
-  return language in defaultFonts ? defaultFonts[language as DefaultFontLanguage] : defaultFonts.ko;
+  return defaultFonts[defaultFontLanguageOf(language)];
 }
 
-/**
- * The asset font keys the first screen draws with: the language's default family (and the
- * Korean title family under Korean) and the family the user chose.
- */
+/** The asset font keys the first screen draws with, for the user's language and chosen family. */
 export function firstScreenFontKeys(language: string, chosen: FontFamily): Set<string> {
-  const families = [defaultFontOf(language), chosen];
-  if (language === 'ko') families.push(titleBoldFonts.gyeonggiCheonnyunTitle);
-  return new Set(families.flatMap((family) => Object.values(family.keys).filter((key) => key !== undefined)));
+  return firstScreenKeysOf(language, chosen.keys);
 }

@@ -1,6 +1,6 @@
 import type { FontFileSource } from '@/platform/fonts';
 
-import type { LocalFontKey } from './fontTables';
+import type { LocalFontKey } from './fontKeyTables';
 
 // The one list of font files bundled with the app, registered all together at start; read only
 // then, so that drawing a text never loads the font files themselves.

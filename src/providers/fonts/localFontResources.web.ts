@@ -1,6 +1,6 @@
 import type { FontFileSource } from '@/platform/fonts';
 
-import type { LocalFontKey } from './fontTables';
+import type { LocalFontKey } from './fontKeyTables';
 
 // In the browser the built-in fonts are downloads: the same files as on the phone, compressed
 // to WOFF2 by scripts/fonts/makeWebFonts.mjs.

@@ -3,7 +3,6 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
-import { I18n } from 'i18n-js';
 import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
@@ -11,6 +10,7 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 // The smallest app on the libraries the real one starts with: the same three navigators, one
 // cached fetch for the home's first card, a text table, safe areas, gestures and Reanimated.
+// The text table is a plain lookup, as the app's own translator is.
 
 const tables = {
   en: { home: 'Journal', memories: 'Memories', tools: 'Tools', quotes: 'Quotes', insights: 'Insights' },
@@ -54,7 +54,9 @@ const Tabs = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();
 const Drawer = createDrawerNavigator();
 
-function TabNavigator({ i18n }: { i18n: I18n }) {
+type Texts = (typeof tables)['en'];
+
+function TabNavigator({ texts }: { texts: Texts }) {
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
       {TAB_KEYS.map((key, index) => (
@@ -62,7 +64,7 @@ function TabNavigator({ i18n }: { i18n: I18n }) {
           key={key}
           name={index === 0 ? 'HomeScreen' : key}
           component={index === 0 ? HomeScreen : EmptyScreen}
-          options={{ title: i18n.t(key), tabBarButtonTestID: index === 0 ? 'tab-HomeScreen' : `tab-${key}` }}
+          options={{ title: texts[key], tabBarButtonTestID: index === 0 ? 'tab-HomeScreen' : `tab-${key}` }}
         />
       ))}
     </Tabs.Navigator>
@@ -70,8 +72,7 @@ function TabNavigator({ i18n }: { i18n: I18n }) {
 }
 
 export function FloorApp({ queryClient, locale = 'en' }: { queryClient: QueryClient; locale?: string }) {
-  const i18n = new I18n(tables);
-  i18n.locale = locale;
+  const texts = tables[locale as keyof typeof tables] ?? tables.en;
   return (
     <QueryClientProvider client={queryClient}>
       <GestureHandlerRootView style={styles.screen}>
@@ -81,7 +82,7 @@ export function FloorApp({ queryClient, locale = 'en' }: { queryClient: QueryCli
               <Drawer.Screen name="StackTabs">
                 {() => (
                   <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="BottomTabNavigator">{() => <TabNavigator i18n={i18n} />}</Stack.Screen>
+                    <Stack.Screen name="BottomTabNavigator">{() => <TabNavigator texts={texts} />}</Stack.Screen>
                   </Stack.Navigator>
                 )}
               </Drawer.Screen>

@@ -1,11 +1,17 @@
 import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
-import { loadAsync } from 'expo-font';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 
+import { fontLoader, type FontFileSource } from '../../../../src/platform/fonts';
+import {
+  defaultFontKeys,
+  defaultFontLanguageOf,
+  firstScreenKeysOf,
+} from '../../../../src/providers/fonts/fontKeyTables';
+import { localFontResources } from '../../../../src/providers/fonts/localFontResources';
 import { FloorApp } from '../kit/FloorApp';
 
 // The libraries floor behind the start-up steps the real app must take before its first screen:
-// the tracking pause, sign-in, the user's settings, then the built-in fonts, each a gate.
+// the tracking pause, sign-in, the user's settings, then the first screen's fonts, each a gate.
 
 const serverUrl = process.env.EXPO_PUBLIC_BENCH_SERVER_URL ?? 'http://127.0.0.1:8787';
 const appSecret = process.env.EXPO_PUBLIC_BENCH_APP_SECRET ?? '';
@@ -13,23 +19,12 @@ const TOKEN_KEY = 'zembrinAuthToken';
 const TRACKING_PAUSE_MS = 500;
 const ANDROID = 1;
 
-// The app's built-in font files as they stand today, copied rather than imported: the floor stays
-// where it is while the app changes how it loads its fonts.
-const builtInFonts = {
-  lato: require('@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf'),
-  latoBold: require('@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf'),
-  latoExtraBold: require('@expo-google-fonts/lato/900Black/Lato_900Black.ttf'),
-  PlayBallR: require('@expo-google-fonts/playball/400Regular/Playball_400Regular.ttf'),
-  mplus1p: require('@expo-google-fonts/m-plus-1p/400Regular/MPLUS1p_400Regular.ttf'),
-  mplus1pBold: require('@expo-google-fonts/m-plus-1p/700Bold/MPLUS1p_700Bold.ttf'),
-  GyeonggiCheonNyeon: require('@expo-google-fonts/nanum-myeongjo/400Regular/NanumMyeongjo_400Regular.ttf'),
-  GyeonggiCheonNyeonBold: require('@expo-google-fonts/nanum-myeongjo/700Bold/NanumMyeongjo_700Bold.ttf'),
-  GyeonggiCheonNyeonTitleBold: require('@expo-google-fonts/nanum-myeongjo/800ExtraBold/NanumMyeongjo_800ExtraBold.ttf'),
-  GyeonggiCheonNyeonTitleMedium: require('@expo-google-fonts/nanum-myeongjo/700Bold/NanumMyeongjo_700Bold.ttf'),
-  libreBaskerville: require('@expo-google-fonts/libre-baskerville/400Regular/LibreBaskerville_400Regular.ttf'),
-  libreBaskervilleItalic: require('@expo-google-fonts/libre-baskerville/400Regular_Italic/LibreBaskerville_400Regular_Italic.ttf'),
-  openSansSB: require('@expo-google-fonts/open-sans/600SemiBold/OpenSans_600SemiBold.ttf'),
-};
+// The app's own first fonts, fetched the app's way: those of the user's language, as the app waits
+// for them before its first screen.
+function firstFonts(language: string): Record<string, FontFileSource> {
+  const keys = firstScreenKeysOf(language, defaultFontKeys[defaultFontLanguageOf(language)]);
+  return Object.fromEntries(Object.entries(localFontResources()).filter(([key]) => keys.has(key)));
+}
 
 function storedToken(): string | undefined {
   const text = localStorage.getItem(TOKEN_KEY);
@@ -64,7 +59,6 @@ function useGate(step: () => Promise<unknown>): boolean {
 }
 
 const trackingPause = () => new Promise((resolve) => setTimeout(resolve, TRACKING_PAUSE_MS));
-const loadFonts = () => loadAsync(builtInFonts);
 
 async function signIn(): Promise<void> {
   const { jwt } = await post<{ jwt: string }>('/api/user/getOrCreate', {
@@ -78,16 +72,22 @@ function Gate({ step, children }: { step: () => Promise<unknown>; children: Reac
   return useGate(step) ? children : null;
 }
 
+function FontsGate({ locale, children }: { locale: string; children: ReactNode }) {
+  const step = useCallback(() => fontLoader.register(firstFonts(locale)), [locale]);
+  return <Gate step={step}>{children}</Gate>;
+}
+
 function SettingsGate({ queryClient }: { queryClient: QueryClient }) {
   const { data } = useQuery({
     queryKey: ['/api/user/getUserSetting'],
     queryFn: () => post<{ userSettingDto: { locale?: string } }>('/api/user/getUserSetting', {}),
   });
   if (!data) return null;
+  const locale = data.userSettingDto.locale ?? 'en';
   return (
-    <Gate step={loadFonts}>
-      <FloorApp queryClient={queryClient} locale={data.userSettingDto.locale ?? 'en'} />
-    </Gate>
+    <FontsGate locale={locale}>
+      <FloorApp queryClient={queryClient} locale={locale} />
+    </FontsGate>
   );
 }
 

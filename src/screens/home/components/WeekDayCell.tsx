@@ -1,17 +1,17 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import type { DateData } from 'react-native-calendars';
 
 import { MainText } from '@/components/MainText';
-import { LocalDate } from '@/model/LocalDate';
-import { useI18n } from '@/providers/LanguageProvider';
+import type { LocalDate } from '@/model/LocalDate';
 
 import type { HomeDayMarking } from './homeDays';
 import { homeImages } from './homeImages';
 
 export interface WeekDayCellProps {
-  date?: DateData;
+  day: LocalDate;
+  /** The day's short weekday name. */
+  weekday: string;
   marking?: HomeDayMarking;
-  onPress?: (date: DateData) => void;
+  onPress: (day: LocalDate) => void;
 }
 
 const SELECTED_FILL = '#FFD953';
@@ -19,31 +19,28 @@ const SELECTED_TEXT = '#2C323C';
 const PLAIN_TEXT = 'rgba(135, 135, 135, 0.5)';
 
 /** One day of the week strip: its weekday, and a flower once it holds entries, else its number. */
-export function WeekDayCell({ date, marking, onPress }: WeekDayCellProps) {
-  const { i18n } = useI18n();
-  if (!date) return null;
-  const day = LocalDate.from(date.year, date.month, date.day);
+export function WeekDayCell({ day, weekday, marking, onPress }: WeekDayCellProps) {
   const selected = !!marking?.selected;
   const accomplished = marking?.customDayComponentType === 'accomplished';
   const textColor = selected ? SELECTED_TEXT : PLAIN_TEXT;
 
   return (
     <Pressable
-      testID={`week-day-${date.dateString}`}
+      testID={`week-day-${day.toISOString()}`}
       accessibilityRole="radio"
       aria-checked={selected}
-      onPress={() => onPress?.(date)}
+      onPress={() => onPress(day)}
       style={[styles.cell, selected && styles.selected]}
     >
       <MainText bold sizeMargin={-2} color={textColor} disallowFontScaling>
-        {day.toWeekDay(i18n.t, 'SHORT')}
+        {weekday}
       </MainText>
       <View style={[styles.disc, !selected && !accomplished && styles.outlined]}>
         {accomplished ? (
           <Image testID="week-day-flower" source={homeImages.accomplishFlower} style={styles.flower} />
         ) : (
           <MainText bold sizeMargin={-1} color={textColor}>
-            {date.day}
+            {day.day}
           </MainText>
         )}
       </View>

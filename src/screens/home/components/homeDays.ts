@@ -67,3 +67,25 @@ export function dayTitle(
   if (date.isYesterday()) return t('어제');
   return t('월일', date.to월일Params());
 }
+
+// The strip's own day arithmetic on the platform's dates in UTC: it runs for every drawn week,
+// where the date library costs more than the strip itself.
+const utcOf = (day: LocalDate) => Date.UTC(day.year, day.month - 1, day.day);
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The day `days` after `day` (before it when negative). */
+export function addDays(day: LocalDate, days: number): LocalDate {
+  const moved = new Date(utcOf(day) + days * DAY_MS);
+  return LocalDate.from(moved.getUTCFullYear(), moved.getUTCMonth() + 1, moved.getUTCDate());
+}
+
+/** The Monday of the day's week. */
+export function mondayOf(day: LocalDate): LocalDate {
+  const sinceMonday = (new Date(utcOf(day)).getUTCDay() + 6) % 7;
+  return addDays(day, -sinceMonday);
+}
+
+/** Whole weeks from the week of Monday `from` to the week of Monday `to`. */
+export function weeksBetween(from: LocalDate, to: LocalDate): number {
+  return Math.round((utcOf(to) - utcOf(from)) / (7 * DAY_MS));
+}

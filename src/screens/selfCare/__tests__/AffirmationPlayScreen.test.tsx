@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { GET_AFFIRMATION_PLAYLIST_QUERY, GET_DAILY_AFFIRMATION_CURATION_PLAYLIST_QUERY } from '@/api/affirmation';
 import { Affirmation } from '@/model/Affirmation';
@@ -105,7 +106,13 @@ describe('the daily curation plays by itself', () => {
     { count: 10, tickMs: 1000, seconds: -3, lasts: 10 },
   ])('$count sentences at $seconds s tick every $tickMs ms', async ({ count, tickMs, seconds, lasts = seconds }) => {
     await open({ type: 'DAILY_CURATION' }, listOf(count, seconds));
-    const firstFill = () => screen.getAllByTestId('play-progress-segment')[0].props.accessibilityValue.now;
+    // The share of the first segment drawn filled, in hundredths.
+    const firstFill = () => {
+      const { transform } = getAnimatedStyle(screen.getAllByTestId('play-progress-fill')[0]) as {
+        transform: { scaleX: number }[];
+      };
+      return Math.round(transform[0].scaleX * 100);
+    };
     expect(screen.getAllByTestId('play-progress-segment')).toHaveLength(count);
     // Nothing moves between ticks; each tick moves by its share of a sentence.
     await passTime(tickMs - 1);
@@ -114,6 +121,9 @@ describe('the daily curation plays by itself', () => {
     expect(firstFill()).toBe(Math.round((100 * tickMs) / 1000 / lasts));
     await passTime(count * lasts * 1000 - 2 * tickMs);
     expect(finishShown()).toBe(false);
+    // Assistive technology hears of whole sentences, not of every tick.
+    const told = screen.getAllByTestId('play-progress-segment').map((segment) => segment.props.accessibilityValue.now);
+    expect(told).toEqual([...Array(count - 1).fill(100), 0]);
     await passTime(tickMs);
     expect(finishShown()).toBe(true);
   });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { localSettingsStore } from '@/hooks/useLocalSettings';
 import type { Breathe } from '@/model/Breathe';
@@ -90,6 +91,20 @@ describe('a pass of the breathing player', () => {
     }
     await passTime((60 - at) * 1000);
     expect(screen.getByTestId('exercise-finish-modal')).toBeTruthy();
+  });
+
+  it('grows the disc by scaling one ring-sized box: from the inner disc over the in breath, back over the out breath', async () => {
+    await play(BOX, 60);
+    const disc = screen.getByTestId('breathe-growing-disc');
+    const ring = StyleSheet.flatten(screen.getByTestId('breathe-disc').props.style).width as number;
+    const box = () => StyleSheet.flatten(disc.props.style);
+    expect(box()).toMatchObject({ width: ring, height: ring, borderRadius: ring / 2 });
+    expect(disc).toHaveAnimatedStyle({ transform: [{ scale: 0.36 }] });
+    await playFor(4);
+    expect(disc).toHaveAnimatedStyle({ transform: [{ scale: 1 }] });
+    await passTime(8000);
+    expect(disc).toHaveAnimatedStyle({ transform: [{ scale: 0.36 }] });
+    expect(box()).toMatchObject({ width: ring, height: ring });
   });
 
   it('pauses where the breath stands and carries on over the seconds left of it', async () => {

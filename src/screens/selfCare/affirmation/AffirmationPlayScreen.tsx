@@ -2,6 +2,7 @@ import { Ionicons } from '@/components/icons/glyphs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 
 import { useGetAffirmationPlaylistQuery, useGetDailyAffirmationCurationPlaylistQuery } from '@/api/affirmation';
 import { useCreateAffirmationUserHistoryMutation } from '@/api/affirmationUserHistory';
@@ -29,7 +30,7 @@ import { useLogger } from '@/providers/LoggerProvider';
 
 import { ExerciseFinishModal } from '../components/ExerciseFinishModal';
 import { ICON_BUTTON_REACH, IconButtonAnimated } from '../components/IconButtonAnimated';
-import { PlayProgressBar } from '../components/PlayProgressBar';
+import { LivePlayProgressBar } from '../components/PlayProgressBar';
 import {
   inPlayedOrder,
   MIN_REPORTED_PLAY_MS,
@@ -84,7 +85,18 @@ export function AffirmationPlayScreen({ route, navigation }: Props) {
   const played = affirmations.length > 0 ? inPlayedOrder(affirmations, order) : NO_AFFIRMATIONS;
   const count = played.length;
 
-  const [progress, setProgress] = useState(0);
+  // The progress moves on every tick but only the bar draws it, on the animation thread; the
+  // screen draws again when its whole part (the page, the finish) changes.
+  const progress = useSharedValue(0);
+  const [whole, setWhole] = useState(0);
+  const setProgress = useCallback(
+    (next: number | ((current: number) => number)) => {
+      const value = typeof next === 'function' ? next(progress.get()) : next;
+      progress.set(value);
+      setWhole(Math.floor(value));
+    },
+    [progress],
+  );
   const [pageIndex, setPageIndex] = useState(0);
   const [controlsVisible, showControls, , toggleControls] = useIsVisible(false);
   const [dialogVisible, showDialog, hideDialog] = useIsVisible(false);
@@ -94,8 +106,7 @@ export function AffirmationPlayScreen({ route, navigation }: Props) {
   const leaving = useRef(false);
   const startAt = useRef<DateTime | undefined>(undefined);
   const finishAt = useRef<DateTime | undefined>(undefined);
-  const finished = count > 0 && progress >= count;
-  const whole = Math.floor(progress);
+  const finished = count > 0 && whole >= count;
 
   const content = eventContent(type, loaded?.title, loaded?.displayTitle);
   const latest = useLatestRef({ count, content, createHistory, saveUserEvent, logger });
@@ -110,7 +121,7 @@ export function AffirmationPlayScreen({ route, navigation }: Props) {
   const [passShown, setPassShown] = useState(pass);
   if (pass !== passShown) {
     setPassShown(pass);
-    setProgress(0);
+    setWhole(0);
   }
   // The page follows the whole part of the progress.
   const [wholeShown, setWholeShown] = useState(whole);
@@ -121,6 +132,7 @@ export function AffirmationPlayScreen({ route, navigation }: Props) {
 
   useEffect(() => {
     stopTimer();
+    progress.set(0);
     if (!order || count === 0) return;
     startAt.current = DateTime.now();
     finishAt.current = undefined;
@@ -281,7 +293,7 @@ export function AffirmationPlayScreen({ route, navigation }: Props) {
         {isCuration ? (
           <>
             <View style={styles.progressBar}>
-              <PlayProgressBar type="SEPARATED" maxIntProgress={count} progress={progress} />
+              <LivePlayProgressBar type="SEPARATED" maxIntProgress={count} progress={progress} settledProgress={whole} />
             </View>
             <IconButtonAnimated
               testID="affirmation-close"

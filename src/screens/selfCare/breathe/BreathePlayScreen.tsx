@@ -382,13 +382,15 @@ interface BreathingDiscProps {
 
 /** The ring, the growing disc and the inner disc with the step's texts. */
 function BreathingDisc({ ring, inner, disc, opacity, label, through }: BreathingDiscProps) {
-  const discStyle = useAnimatedStyle(() => ({ width: disc.get(), height: disc.get(), borderRadius: disc.get() / 2 }));
+  // The disc is drawn at the ring's size and scaled: a transform costs no layout or style work
+  // on each frame, where a changing width and height did.
+  const discStyle = useAnimatedStyle(() => ({ transform: [{ scale: disc.get() / ring }] }));
   const labelStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   const throughStyle = useAnimatedStyle(() => ({ opacity: 0.7 * opacity.get() }));
   const round = (size: number) => ({ width: size, height: size, borderRadius: size / 2 });
   return (
     <View style={[styles.ring, round(ring)]} testID="breathe-disc">
-      <Animated.View style={[styles.growing, discStyle]} testID="breathe-growing-disc" />
+      <Animated.View style={[styles.growing, round(ring), discStyle]} testID="breathe-growing-disc" />
       <View style={[styles.inner, round(inner)]}>
         <MainTextAnimated bold disallowFontScaling sizeMargin={5} color="white" animatedStyle={labelStyle} testID="breathe-label">
           {label}

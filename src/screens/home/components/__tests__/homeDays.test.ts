@@ -5,7 +5,7 @@ import { DiaryContent } from '@/model/DiaryContent';
 import { LocalDate } from '@/model/LocalDate';
 import { YearMonth } from '@/model/YearMonth';
 
-import { dayAfterFling, stripMarkings, stripWindow } from '../homeDays';
+import { addDays, dayAfterFling, mondayOf, stripMarkings, stripWindow, weeksBetween } from '../homeDays';
 
 const day = (iso: string) => LocalDate.fromISOString(iso);
 const TODAY = day('2026-03-05');
@@ -19,6 +19,32 @@ describe('the strip window', () => {
   ])('for $month runs from $from to $to', ({ month: [year, month], from, to }) => {
     const { fromDate, toDate } = stripWindow(YearMonth.from(year, month));
     expect([fromDate.toISOString(), toDate.toISOString()]).toEqual([from, to]);
+  });
+});
+
+describe("the strip's day arithmetic", () => {
+  it.each([
+    { from: '2026-03-05', days: 1, to: '2026-03-06' },
+    { from: '2026-02-28', days: 1, to: '2026-03-01' },
+    { from: '2024-02-28', days: 1, to: '2024-02-29' },
+    { from: '2026-01-01', days: -1, to: '2025-12-31' },
+    { from: '2026-03-28', days: 7, to: '2026-04-04' },
+  ])('$days day(s) from $from is $to', ({ from, days, to }) => {
+    expect(addDays(day(from), days).toISOString()).toBe(to);
+  });
+
+  it.each([
+    { of: '2026-03-02', monday: '2026-03-02' },
+    { of: '2026-03-08', monday: '2026-03-02' },
+    { of: '2026-03-01', monday: '2026-02-23' },
+    { of: '2027-01-01', monday: '2026-12-28' },
+  ])('$of is in the week of Monday $monday', ({ of, monday }) => {
+    expect(mondayOf(day(of)).toISOString()).toBe(monday);
+  });
+
+  it('counts whole weeks between Mondays, across a change of clocks and of year', () => {
+    expect(weeksBetween(day('2026-03-02'), day('2026-04-06'))).toBe(5);
+    expect(weeksBetween(day('2026-03-02'), day('2025-12-29'))).toBe(-9);
   });
 });
 
