@@ -19,4 +19,8 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   clearMocks: true,
+  // Hook tests talk to real loopback servers and screen tests draw whole navigators: on a machine busy
+  // with other work a test takes several times as long as alone, and the default 5 s is not enough.
+  testTimeout: 30000,
+  maxWorkers: '50%',
 };

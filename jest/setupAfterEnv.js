@@ -12,3 +12,11 @@ require('axios').defaults.adapter = 'http';
 // The query cache batches its notifications on a zero timer; in tests they run as microtasks
 // so they land inside act() and under fake timers alike.
 require('@tanstack/react-query').notifyManager.setScheduler(queueMicrotask);
+
+// react-native-draggable-flatlist reaches for InteractionManager, whose deprecation React Native
+// reports in every suite that draws a draggable list: the library's to mend, not ours to read each run.
+const warn = console.warn;
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+};
