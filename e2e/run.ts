@@ -1,7 +1,9 @@
-// Builds the web app against a stand-in server port, serves it, and runs the browser journeys
-// one after another (they share that port, each with a fresh stand-in).
+// Builds the web app against a stand-in server port, serves it, and runs the browser journey files
+// side by side: each file has a stand-in of its own, and its browser's requests for the built-in
+// port are sent there (e2e/support/dispatcher.ts).
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
 
 import { freePort } from './support/freePort';
@@ -12,6 +14,17 @@ const root = join(__dirname, '..');
 const buildDir = process.env.E2E_BUILD_DIR ?? join(__dirname, '.web-build');
 // `npm run e2e -- diary home` runs only the journey files whose names contain those words.
 const only = process.argv.slice(2);
+
+/**
+ * How many journey files run at once: the cores other work leaves free, about two per file (its
+ * Chromium and its Node process), at least two. `E2E_CONCURRENCY` sets it outright.
+ */
+function concurrency(files: number): number {
+  const asked = Number(process.env.E2E_CONCURRENCY);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  const free = availableParallelism() - loadavg()[0];
+  return Math.max(1, Math.min(files, Math.max(2, Math.floor(free / 2))));
+}
 
 async function main(): Promise<number> {
   const serverPort = await freePort();
@@ -46,18 +59,28 @@ async function main(): Promise<number> {
     const journeys = readdirSync(join(__dirname, 'journeys'))
       .filter((name) => name.endsWith('.test.ts'))
       .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
+      // The web-export journey makes a build of its own, the longest of them: it starts first.
+      .sort((a, b) => Number(b.startsWith('webExport')) - Number(a.startsWith('webExport')))
       .map((name) => join(__dirname, 'journeys', name));
     if (journeys.length === 0) {
       console.error(`no journey matches ${only.join(' ')}`);
       return 1;
     }
+    const atOnce = concurrency(journeys.length);
+    console.log(`${journeys.length} journey files, ${atOnce} at once`);
     // Asynchronous on purpose: this process serves the app while the journeys run.
     const run = spawn(
       process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...journeys],
+      ['--import', 'tsx', '--test', `--test-concurrency=${atOnce}`, '--test-reporter=spec', ...journeys],
       {
         cwd: root,
-        env: { ...env, E2E_APP_URL: `http://127.0.0.1:${appPort}`, E2E_SERVER_PORT: String(serverPort) },
+        env: {
+          ...env,
+          E2E_APP_URL: `http://127.0.0.1:${appPort}`,
+          E2E_SERVER_PORT: String(serverPort),
+          // The web-export journey compares its own export with this one.
+          E2E_BUILD_DIR: buildDir,
+        },
         stdio: 'inherit',
       },
     );
