@@ -8,7 +8,7 @@ module.exports = {
   ],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(\\.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@react-navigation|@sentry/react-native|@sentry|@react-native-firebase|@react-native-google-signin|@react-native-seoul|@noble|@gorhom|gifted-charts-core|react-native-gifted-charts|lottie-react-native|@shopify/flash-list))',
+    '/node_modules/(?!(\\.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@react-navigation|@sentry/react-native|@sentry|@react-native-firebase|@react-native-google-signin|@react-native-seoul|@noble|@gorhom|gifted-charts-core|react-native-gifted-charts|@shopify/flash-list))',
   ],
   moduleNameMapper: {
     // Node's build of axios, so tests can reach real loopback servers.
