@@ -3,9 +3,9 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createZembrinClient } from '@/api/ZembrinClient';
-import { createQueryClient } from '@/api/queryClient';
 import { reachabilityDouble } from '@/platform/reachability/index.jest';
 import { setUpLocalServer } from '@/test/localServer';
+import { createTestQueryClient } from '@/test/renderWithClient';
 
 import { NetworkConnectionProvider } from '../NetworkConnectionProvider';
 import { RequestCacheProvider } from '../RequestCacheProvider';
@@ -13,7 +13,7 @@ import { RequestCacheProvider } from '../RequestCacheProvider';
 const DIARY_KEY = ['/api/diary/getOrCreate', '2026-12-30'];
 
 function renderWithCache() {
-  const client = createQueryClient({ retry: false });
+  const client = createTestQueryClient();
   client.setQueryData(DIARY_KEY, { title: 'kept through the return' });
   render(
     <RequestCacheProvider client={client}>
@@ -23,7 +23,7 @@ function renderWithCache() {
   return client;
 }
 
-const isInvalidated = (client: ReturnType<typeof createQueryClient>) =>
+const isInvalidated = (client: QueryClient) =>
   client.getQueryCache().find({ queryKey: DIARY_KEY })?.state.isInvalidated;
 
 describe('RequestCacheProvider', () => {
@@ -85,7 +85,7 @@ describe('screens when the network returns', () => {
   }
 
   function renderScreens(names: string[]) {
-    const client = createQueryClient({ retry: false });
+    const client = createTestQueryClient();
     const { rerender } = render(<Screens client={client} names={names} />);
     return { open: (more: string[]) => rerender(<Screens client={client} names={more} />) };
   }
