@@ -8,7 +8,7 @@ module.exports = {
   ],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(\\.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@react-navigation|@sentry/react-native|@sentry|@react-native-firebase|@react-native-google-signin|@react-native-seoul|@noble|@gorhom|gifted-charts-core|react-native-gifted-charts|lottie-react-native|@shopify/flash-list))',
+    '/node_modules/(?!(\\.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@react-navigation|@sentry/react-native|@sentry|@react-native-firebase|@react-native-google-signin|@react-native-seoul|@noble|@gorhom|gifted-charts-core|react-native-gifted-charts|@shopify/flash-list))',
   ],
   moduleNameMapper: {
     // Node's build of axios, so tests can reach real loopback servers.
@@ -19,4 +19,8 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   clearMocks: true,
+  // Hook tests talk to real loopback servers and screen tests draw whole navigators: on a machine busy
+  // with other work a test takes several times as long as alone, and the default 5 s is not enough.
+  testTimeout: 30000,
+  maxWorkers: '50%',
 };

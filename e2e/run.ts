@@ -1,7 +1,9 @@
-// Builds the web app against a stand-in server port, serves it, and runs the browser journeys
-// one after another (they share that port, each with a fresh stand-in).
+// Builds the web app against a stand-in server port, serves it, and runs the browser journey files
+// side by side: each file has a stand-in of its own, and its browser's requests for the built-in
+// port are sent there (e2e/support/dispatcher.ts).
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
 
 import { freePort } from './support/freePort';
@@ -12,6 +14,18 @@ const root = join(__dirname, '..');
 const buildDir = process.env.E2E_BUILD_DIR ?? join(__dirname, '.web-build');
 // `npm run e2e -- diary home` runs only the journey files whose names contain those words.
 const only = process.argv.slice(2);
+
+/**
+ * How many journey files run at once: the cores other work leaves free, about one and a half per file
+ * (its Chromium and its Node process), at least three, as much of a journey is waiting on the app's own
+ * timers rather than working. `E2E_CONCURRENCY` sets it outright.
+ */
+function concurrency(files: number): number {
+  const asked = Number(process.env.E2E_CONCURRENCY);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  const free = availableParallelism() - loadavg()[0];
+  return Math.max(1, Math.min(files, Math.max(3, Math.floor(free / 1.5))));
+}
 
 async function main(): Promise<number> {
   const serverPort = await freePort();
@@ -43,25 +57,42 @@ async function main(): Promise<number> {
 
   const web = await startStaticServer(buildDir, appPort);
   try {
-    const journeys = readdirSync(join(__dirname, 'journeys'))
+    const files = readdirSync(join(__dirname, 'journeys'))
       .filter((name) => name.endsWith('.test.ts'))
-      .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
-      .map((name) => join(__dirname, 'journeys', name));
-    if (journeys.length === 0) {
+      .filter((name) => only.length === 0 || only.some((word) => name.includes(word)));
+    if (files.length === 0) {
       console.error(`no journey matches ${only.join(' ')}`);
       return 1;
     }
+    // The web-export journey is a build, not a browser: it runs beside the browser journeys, taking none of
+    // their places.
+    const [exports, browserJourneys] = [
+      files.filter((name) => name.startsWith('webExport')),
+      files.filter((name) => !name.startsWith('webExport')),
+    ];
+    const atOnce = concurrency(browserJourneys.length);
+    console.log(`${browserJourneys.length} browser journey files, ${atOnce} at once, beside ${exports.length} export`);
+    const journeyEnv = {
+      ...env,
+      E2E_APP_URL: `http://127.0.0.1:${appPort}`,
+      E2E_SERVER_PORT: String(serverPort),
+      // The web-export journey compares its own export with this one.
+      E2E_BUILD_DIR: buildDir,
+    };
     // Asynchronous on purpose: this process serves the app while the journeys run.
-    const run = spawn(
-      process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...journeys],
-      {
-        cwd: root,
-        env: { ...env, E2E_APP_URL: `http://127.0.0.1:${appPort}`, E2E_SERVER_PORT: String(serverPort) },
-        stdio: 'inherit',
-      },
-    );
-    return await new Promise<number>((resolveRun) => run.on('exit', (code) => resolveRun(code ?? 1)));
+    const runFiles = (names: string[], concurrent: number) =>
+      new Promise<number>((resolveRun) => {
+        if (names.length === 0) return resolveRun(0);
+        const paths = names.map((name) => join(__dirname, 'journeys', name));
+        const run = spawn(
+          process.execPath,
+          ['--import', 'tsx', '--test', `--test-concurrency=${concurrent}`, '--test-reporter=spec', ...paths],
+          { cwd: root, env: journeyEnv, stdio: 'inherit' },
+        );
+        run.on('exit', (code) => resolveRun(code ?? 1));
+      });
+    const codes = await Promise.all([runFiles(exports, 1), runFiles(browserJourneys, atOnce)]);
+    return codes.find((code) => code !== 0) ?? 0;
   } finally {
     web.close();
   }

@@ -17,3 +17,22 @@ require('@tanstack/react-query').notifyManager.setScheduler(queueMicrotask);
 // emptied stores (the store doubles empty themselves before each test).
 const { LocalStorageClient } = require('@/storage/LocalStorageClient');
 beforeEach(() => LocalStorageClient.forgetTokenCopy());
+
+// react-native-draggable-flatlist reaches for InteractionManager, whose deprecation React Native
+// reports in every suite that draws a draggable list: the library's to mend, not ours to read each run.
+const warn = console.warn;
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+};
+
+// A storage read or loopback answer a screen started can land after the test's last step; let it land
+// inside act() here, before the screen is unmounted (this hook runs ahead of the testing library's cleanup).
+const { setImmediate: realImmediate } = jest.requireActual('node:timers');
+afterEach(async () => {
+  if (!globalThis.IS_REACT_ACT_ENVIRONMENT) return;
+  const { act } = require('react');
+  for (let round = 0; round < 3; round += 1) {
+    await act(() => new Promise((resolve) => realImmediate(resolve)));
+  }
+});

@@ -69,8 +69,17 @@ if (!(await isFree(webPort, undefined))) {
 }
 if (busy.length > 0) fail(`nothing started; ${busy.join('; ')}.`);
 
+// Expo opens the web app in a desktop browser; where there is no desktop its `xdg-open` fails and takes Expo
+// down with it. With no display (or BROWSER=none) no browser is opened: the address below is the way in.
+const hasDesktop =
+  process.platform === 'darwin' ||
+  process.platform === 'win32' ||
+  Boolean(process.env.DISPLAY || process.env.WAYLAND_DISPLAY);
+const opensBrowser = hasDesktop && process.env.BROWSER?.trim().toLowerCase() !== 'none';
+
 const env = {
   ...process.env,
+  ...(opensBrowser ? {} : { BROWSER: 'none' }),
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   VELMORA_SERVER_URL: process.env.VELMORA_SERVER_URL ?? standInUrl,
@@ -79,7 +88,10 @@ const env = {
   VELMORA_DEV_SIGN_IN: process.env.VELMORA_DEV_SIGN_IN ?? '1',
 };
 
-console.log(`Stand-in server: ${standInUrl}\nWeb app: http://localhost:${webPort}\nCtrl-C stops both.`);
+console.log(
+  `Stand-in server: ${standInUrl}\nWeb app: http://localhost:${webPort}` +
+    `${opensBrowser ? '' : ' (no browser is opened here: open this address in one)'}\nCtrl-C stops both.`,
+);
 
 // Node itself runs each child (no npx or tsx wrapper between). Each child leads its own process group, so
 // stopping it also ends what it started (Metro's background fetch of React Native's desktop debugger outlives

@@ -65,7 +65,7 @@ async function editorClosed(page: Page): Promise<void> {
   await page.getByTestId('diary-editor').waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
 }
 
-async function waitUntil(condition: () => boolean, what: string, timeoutMs = 10000): Promise<void> {
+async function waitUntil(condition: () => boolean, what: string, timeoutMs = 30000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!condition()) {
     if (Date.now() > deadline) throw new Error(`${what}: not within ${timeoutMs} ms`);

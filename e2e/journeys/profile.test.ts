@@ -27,7 +27,7 @@ async function row(page: Page, text: string) {
   return item;
 }
 
-async function waitUntil(condition: () => boolean, what: string, timeoutMs = 10000): Promise<void> {
+async function waitUntil(condition: () => boolean, what: string, timeoutMs = 30000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!condition()) {
     if (Date.now() > deadline) throw new Error(`${what}: not within ${timeoutMs} ms`);

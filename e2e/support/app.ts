@@ -33,7 +33,7 @@ export async function isTextOnScreen(page: Page, text: string): Promise<boolean>
   return false;
 }
 
-export async function waitForTextOnScreen(page: Page, text: string, shown: boolean, timeoutMs = 10000): Promise<void> {
+export async function waitForTextOnScreen(page: Page, text: string, shown: boolean, timeoutMs = 30000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while ((await isTextOnScreen(page, text)) !== shown) {
     if (Date.now() > deadline)

@@ -16,10 +16,12 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-export function launchBrowser(): Promise<Browser> {
+/** `proxyServer` sends every request through it, loopback included. */
+export function launchBrowser({ proxyServer }: { proxyServer?: string } = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
+    proxy: proxyServer ? { server: proxyServer, bypass: '<-loopback>' } : undefined,
     args: [
       '--disable-gpu',
       '--disable-quic',

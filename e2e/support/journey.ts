@@ -6,9 +6,11 @@ import { createStandInServer, type StandInServer } from '../../server/src/create
 import { emptyState } from '../../server/src/state/StandInState';
 
 import { launchBrowser, screenshotOnFailure } from './browser';
+import { startDispatcher, type Dispatcher } from './dispatcher';
 
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
-const serverPort = Number(process.env.E2E_SERVER_PORT ?? 8787);
+// The server address built into the export; each journey file's browser is sent to its own stand-in instead.
+const builtInServerHost = `127.0.0.1:${process.env.E2E_SERVER_PORT ?? 8787}`;
 
 export interface JourneyContext {
   readonly standIn: StandInServer;
@@ -17,14 +19,18 @@ export interface JourneyContext {
 
 /**
  * One stand-in server and one browser for a journey file; each test starts from an empty
- * server state and a fresh browser profile (no token, no flags).
+ * server state and a fresh browser profile (no token, no flags). The stand-in listens on a port of
+ * its own, so journey files run side by side: the browser's requests for the export's built-in
+ * server address go to this file's stand-in, whichever context or page sends them.
  */
 export function setUpJourney(): JourneyContext {
   const context = {} as { standIn: StandInServer; browser: Browser };
+  let dispatcher: Dispatcher | undefined;
   before(async () => {
     context.standIn = createStandInServer();
-    await context.standIn.listen(serverPort, '127.0.0.1');
-    context.browser = await launchBrowser();
+    const ownUrl = await context.standIn.listen(0, '127.0.0.1');
+    dispatcher = await startDispatcher(builtInServerHost, Number(new URL(ownUrl).port));
+    context.browser = await launchBrowser({ proxyServer: dispatcher.url });
   });
   beforeEach(() => {
     context.standIn.state.replace(emptyState());
@@ -33,6 +39,7 @@ export function setUpJourney(): JourneyContext {
   });
   after(async () => {
     await context.browser?.close();
+    await dispatcher?.close();
     await context.standIn?.close();
   });
   return context;
@@ -80,7 +87,7 @@ export function userEvents({ standIn }: JourneyContext, type: string) {
 }
 
 /** Waits until `check` holds, for what the stand-in records while the page goes on. */
-export async function until(check: () => boolean, what: string, timeoutMs = 10000) {
+export async function until(check: () => boolean, what: string, timeoutMs = 30000) {
   const deadline = Date.now() + timeoutMs;
   while (!check()) {
     if (Date.now() > deadline) throw new Error(`${what}: not seen within ${timeoutMs} ms`);

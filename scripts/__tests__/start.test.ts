@@ -3,7 +3,8 @@
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { connect, createServer, type Server } from 'node:net';
 import { join } from 'node:path';
 
@@ -23,7 +24,11 @@ interface StartRun {
  * `npm start`'s script with its own ports and a mark in the environment each process it starts inherits;
  * `inTerminal` runs it on a pseudo-terminal, as from a person's shell.
  */
-function startScript(standInPort: number, args: string[], { inTerminal = false } = {}): StartRun {
+function startScript(
+  standInPort: number,
+  args: string[],
+  { inTerminal = false, env: overrides = {} }: { inTerminal?: boolean; env?: Record<string, string | undefined> } = {},
+): StartRun {
   const mark = randomUUID();
   // As from a shell, not in jest's test mode (an unset value is left out of a child's environment).
   const env: NodeJS.ProcessEnv = {
@@ -34,6 +39,7 @@ function startScript(standInPort: number, args: string[], { inTerminal = false }
     BROWSER: 'none', // no browser window from a test
     VELMORA_STANDIN_PORT: String(standInPort),
     START_RUN: mark,
+    ...overrides,
   };
   const command = [process.execPath, 'scripts/start.mjs', ...args];
   const [file, argv] = inTerminal
@@ -145,6 +151,29 @@ describe('npm start', () => {
     expect(await run.exited).toEqual({ code: 0, signal: null });
     await eventually(() => run!.leftovers().length === 0, 10_000);
     expect([await isListening(standInPort), await isListening(webPort)]).toEqual([false, false]);
+  }, 120_000);
+
+  it('opens no browser on a machine without a desktop, says where the app is, and keeps running', async () => {
+    // An xdg-open that fails as it does without a desktop, and leaves a mark when it is called.
+    const bin = mkdtempSync(join(tmpdir(), 'no-desktop-'));
+    const called = join(bin, 'called');
+    writeFileSync(join(bin, 'xdg-open'), `#!/bin/sh\ntouch '${called}'\nexit 3\n`, { mode: 0o755 });
+    try {
+      run = startScript(standInPort, ['--port', String(webPort)], {
+        inTerminal: true,
+        env: { BROWSER: undefined, DISPLAY: undefined, WAYLAND_DISPLAY: undefined, PATH: `${bin}:${process.env.PATH}` },
+      });
+      // Expo draws its key list once it has opened (or not opened) the platforms it was asked for.
+      await eventually(() => run!.output().includes('Press Ctrl+C to exit'), 90_000);
+      expect(run.output()).toContain(`Web app: http://localhost:${webPort} (no browser is opened here`);
+      expect(existsSync(called)).toBe(false);
+      expect([await isListening(standInPort), await isListening(webPort)]).toEqual([true, true]);
+
+      run.child.stdin!.write('\u0003');
+      expect(await run.exited).toEqual({ code: 0, signal: null });
+    } finally {
+      rmSync(bin, { recursive: true, force: true });
+    }
   }, 120_000);
 
   it('stops both on Ctrl-C in a terminal, where Expo reads the key itself', async () => {

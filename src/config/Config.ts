@@ -38,7 +38,6 @@ export function createConfig(
 ): AppConfig {
   const env: AppEnvironment = settings.appEnv;
   const isAndroid = () => platform.os === 'android';
-  console.log(env === 'production' ? 'prod' : env);
   return {
     appVersion: new SemVer(platform.appVersion),
     isDevHostApp: platform.isDevHost,

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { animationDriver } from '@/platform/animation';
+
 const SIZE = 500;
 const DURATION_MS = 1600;
 const COLORS = ['#EFC631', '#FF8FA3', '#7FC8F8', '#9BDE7E', '#F6A04D'];
@@ -27,7 +29,7 @@ export function Celebration() {
       toValue: 1,
       duration: DURATION_MS,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: true,
+      useNativeDriver: animationDriver.native,
     });
     animation.start();
     return () => animation.stop();

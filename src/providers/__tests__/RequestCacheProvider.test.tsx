@@ -3,10 +3,10 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createZembrinClient } from '@/api/ZembrinClient';
-import { createQueryClient } from '@/api/queryClient';
 import { appStateDouble } from '@/platform/appState/index.jest';
 import { reachabilityDouble } from '@/platform/reachability/index.jest';
 import { setUpLocalServer } from '@/test/localServer';
+import { createTestQueryClient } from '@/test/renderWithClient';
 
 import { NetworkConnectionProvider } from '../NetworkConnectionProvider';
 import { RequestCacheProvider } from '../RequestCacheProvider';
@@ -14,7 +14,7 @@ import { RequestCacheProvider } from '../RequestCacheProvider';
 const DIARY_KEY = ['/api/diary/getOrCreate', '2026-12-30'];
 
 function renderWithCache() {
-  const client = createQueryClient({ retry: false });
+  const client = createTestQueryClient();
   client.setQueryData(DIARY_KEY, { title: 'kept through the return' });
   render(
     <RequestCacheProvider client={client}>
@@ -24,7 +24,7 @@ function renderWithCache() {
   return client;
 }
 
-const isInvalidated = (client: ReturnType<typeof createQueryClient>) =>
+const isInvalidated = (client: QueryClient) =>
   client.getQueryCache().find({ queryKey: DIARY_KEY })?.state.isInvalidated;
 
 describe('RequestCacheProvider', () => {
@@ -86,7 +86,7 @@ describe('screens when the network returns', () => {
   }
 
   function renderScreens(names: string[]) {
-    const client = createQueryClient({ retry: false });
+    const client = createTestQueryClient();
     const { rerender } = render(<Screens client={client} names={names} />);
     return { open: (more: string[]) => rerender(<Screens client={client} names={more} />) };
   }
@@ -151,7 +151,7 @@ describe('the app in the background', () => {
 
   it('holds a poll while the app is away and refetches nothing on its return, the next tick polls', async () => {
     render(
-      <RequestCacheProvider client={createQueryClient({ retry: false })}>
+      <RequestCacheProvider client={createTestQueryClient()}>
         <Polled />
       </RequestCacheProvider>,
     );

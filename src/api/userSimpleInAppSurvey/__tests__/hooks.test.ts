@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { renderHookWithClient } from '@/test/renderWithClient';
+import { rejectionOf, renderHookWithClient } from '@/test/renderWithClient';
 import { setUpLocalServer } from '@/test/localServer';
 
 import {
@@ -64,7 +64,10 @@ describe('useCheckCurrentTargetedSurveyMutation', () => {
 
   it('rejects with the status of a failed check', async () => {
     server.on(CHECK_CURRENT_TARGETED_SURVEY_MUTATION, { status: 503, body: {} });
-    await expect(check('A')).rejects.toMatchObject({ response: { status: 503 } });
+    const { result } = renderHookWithClient(() => useCheckCurrentTargetedSurveyMutation());
+    expect(await rejectionOf(() => result.current.mutateAsync({ name: 'A' }))).toMatchObject({
+      response: { status: 503 },
+    });
   });
 });
 
@@ -96,7 +99,7 @@ describe('useAnswerSimpleInAppSurveyMutation', () => {
   it('rejects when the server refuses the answer', async () => {
     server.on(ANSWER_SIMPLE_IN_APP_SURVEY_MUTATION, { status: 500, body: {} });
     const { result } = renderHookWithClient(() => useAnswerSimpleInAppSurveyMutation());
-    await expect(act(() => result.current.mutateAsync({ surveyName: 'S' }))).rejects.toMatchObject({
+    expect(await rejectionOf(() => result.current.mutateAsync({ surveyName: 'S' }))).toMatchObject({
       response: { status: 500 },
     });
   });

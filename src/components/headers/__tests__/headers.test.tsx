@@ -51,7 +51,7 @@ describe('FixedScreenHeader', () => {
     await open();
     expect(screen.getByText('Settings')).toBeOnTheScreen();
     await userEvent.press(screen.getByTestId('header-back-button'));
-    await waitFor(() => expect(screen.queryByText('Settings')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Settings')).not.toBeOnTheScreen());
   });
 
   it('runs the given back action instead', async () => {

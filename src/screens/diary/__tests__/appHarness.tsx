@@ -14,6 +14,7 @@ import { LoggerContext } from '@/providers/LoggerProvider';
 import { NetworkConnectionProvider } from '@/providers/NetworkConnectionProvider';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { createTestQueryClient } from '@/test/renderWithClient';
+import { untilReal } from '@/test/untilReal';
 
 import { DadurevovIriziScreen } from '../DadurevovIriziScreen';
 import { DiaryThemeScreen } from '../DiaryThemeScreen';
@@ -57,6 +58,7 @@ export function startApp() {
   loggedErrors.length = 0;
   const navigation = createNavigationContainerRef<ParamListBase>();
   const client: QueryClient = createTestQueryClient();
+  startedBy.set(client, expect.getState().currentTestName);
   const Font = FontContextWrapper();
   const rendered = render(
     <QueryClientProvider client={client}>
@@ -96,8 +98,15 @@ export function startApp() {
   };
 }
 
+// The test each app was started in: a test that ran out of time must not go on driving the
+// screen under the next one (it would unmount the renderer that test is using).
+const startedBy = new WeakMap<QueryClient, string | undefined>();
+
 /** Lets requests come back and timers run until the cache is idle. */
 export async function settleApp(client: QueryClient, ms = 500) {
+  if (startedBy.get(client) !== expect.getState().currentTestName) {
+    throw new Error('this app was started by a test that has ended');
+  }
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
@@ -109,12 +118,6 @@ export async function settleApp(client: QueryClient, ms = 500) {
 
 /** Waits, in real time as the stand-in answers, for the home's first content. */
 export async function homeShown() {
-  const { setTimeout: realTimeout } = jest.requireActual<typeof import('node:timers')>('node:timers');
-  for (let round = 0; round < 100 && !screen.queryByTestId('home-screen'); round += 1) {
-    await act(async () => {
-      await new Promise((resolve) => realTimeout(resolve, 20));
-      await jest.advanceTimersByTimeAsync(20);
-    });
-  }
-  return screen.findByTestId('home-screen');
+  await untilReal(() => screen.queryByTestId('home-screen') !== null, "the home's first content");
+  return screen.getByTestId('home-screen');
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ESTIMATE_DIARY_PRINT_QUERY, PRE_ORDER_DIARY_PRINT_MUTATION } from '@/api/diaryPrint';
 import { ToastMessage } from '@/components/toast/ToastMessage';
@@ -52,7 +52,12 @@ async function openForm() {
   return stack;
 }
 
-const order = () => fireEvent.press(screen.getByTestId('print-pre-order'));
+const press = () => fireEvent.press(screen.getByTestId('print-pre-order'));
+/** Presses the order button `times` times in a row, and lets the press's own steps end inside act(). */
+const order = (times = 1) =>
+  act(async () => {
+    for (let tap = 0; tap < times; tap += 1) press();
+  });
 const lastInfo = () => info.mock.calls.at(-1);
 
 async function chooseCover(name?: string) {
@@ -96,19 +101,18 @@ describe('DiaryPrintRealPreOrderScreen', () => {
       [() => chooseDate('print-from-date'), '기간을 선택해주세요'],
       [() => chooseDate('print-to-date'), '내지를 선택해주세요'],
     ];
-    order();
+    await order();
     expect(lastInfo()).toEqual(['표지 디자인을 선택해주세요']);
     for (const [step, toast] of steps) {
       await step();
-      order();
+      await order();
       expect(lastInfo()).toEqual([toast]);
     }
     choosePaper();
     await waitFor(() => expect(screen.getByTestId('print-page-count')).toHaveTextContent('120 pg'));
     expect(screen.getByText('2026.12.01')).toBeOnTheScreen();
     expect(screen.getByText('2026.12.20')).toBeOnTheScreen();
-    order();
-    order();
+    await order(2);
     await waitFor(() =>
       expect(routes().at(-1)).toEqual({ name: 'DiaryPrintOrderScreen', params: { diaryPrintOrderId: '4711' } }),
     );
@@ -139,7 +143,7 @@ describe('DiaryPrintRealPreOrderScreen', () => {
     expect(screen.getByTestId('print-page-count')).toHaveTextContent(pageText);
     expect(screen.getByTestId('print-page-count')).toHaveStyle({ color: valid ? '#755C00' : '#E30000' });
     expect(screen.getByTestId('print-price-row')).toHaveTextContent(priceText, { exact: false });
-    order();
+    await order();
     if (valid) {
       await waitFor(() => expect(server.bodiesFor(PRE_ORDER_DIARY_PRINT_MUTATION)).toHaveLength(1));
     } else {
@@ -195,7 +199,7 @@ describe('DiaryPrintRealPreOrderScreen', () => {
     fireEvent.press(within(screen.getByTestId('print-copies')).getByTestId('drop-down-box'));
     fireEvent.press(screen.getByText('2 권'));
     await waitFor(() => expect(screen.getByTestId('print-page-count')).toHaveTextContent('계산중..'));
-    order();
+    await order();
     await waitFor(() => expect(toastError).toHaveBeenCalledWith('문제가 발생했어요. 잠시 뒤에 다시 진행해주세요.'));
     expect(server.bodiesFor(PRE_ORDER_DIARY_PRINT_MUTATION)).toEqual([]);
   });
@@ -207,7 +211,7 @@ describe('DiaryPrintRealPreOrderScreen', () => {
     server.on(PRE_ORDER_DIARY_PRINT_MUTATION, answer);
     const { routes } = await openForm();
     await fillForm();
-    order();
+    await order();
     await waitFor(() => expect(toastError).toHaveBeenCalledWith('문제가 발생했어요. 잠시 뒤에 다시 진행해주세요.'));
     expect(toastError).not.toHaveBeenCalledWith(expect.stringContaining('token expired'));
     expect(routes().map((route) => route.name)).toEqual(['DiaryPrintRealPreOrderScreen']);

@@ -81,7 +81,7 @@ describe('the banner carousel', () => {
     fireEvent.press(screen.getByTestId('banner-button-0'));
     expect(screen.getByTestId('web-page-view').props.accessibilityLabel).toBe(PAGE);
     await close();
-    await waitFor(() => expect(screen.queryByTestId('web-page-view')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('web-page-view')).not.toBeOnTheScreen());
     await waitFor(() => expect(discover.userEvents('EXIT_DISCOVER_BANNER_WEB_VIEW')).toEqual([{ title: 'A' }]));
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(discover.userEvents('VISIT_DISCOVER_BANNER_WEB_VIEW')).toEqual([{ title: 'A' }]);

@@ -301,6 +301,8 @@ describe('bookmarking from a card', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
     fireEvent.press(bookmarkButton());
     await waitFor(() => expect(discover.bodies(CREATE_BOOKMARK)).toHaveLength(2));
+    // The second create ends with its event; waited for here so it cannot land in the next test.
+    await waitFor(() => expect(discover.userEvents('BOOKMARK_MINDFUL_CONTENT')).toHaveLength(2));
   });
 
   it('a failed create shows the general error, with no shake and no event', async () => {

@@ -140,7 +140,7 @@ describe('the review request', () => {
   it('"Maybe later" refuses the request, starts no store flow and clears the parameter', async () => {
     const { id, homeParams } = await openWithRequest();
     fireEvent.press(screen.getByTestId('review-later-button'));
-    await waitFor(() => expect(screen.queryByText(REVIEW_TITLE)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(REVIEW_TITLE)).not.toBeOnTheScreen());
     expect(home.bodies(REVIEW_STATUS)).toEqual([{ id, status: 0 }]);
     expect(storeReviewDouble.requestCount()).toBe(0);
     expect(homeParams()?.appStoreReviewModalState).toBeUndefined();
@@ -149,7 +149,7 @@ describe('the review request', () => {
   it('the rating button accepts, starts the store flow, records the try and closes', async () => {
     const { id, homeParams } = await openWithRequest();
     fireEvent.press(screen.getByTestId('review-ok-button'));
-    await waitFor(() => expect(screen.queryByText(REVIEW_TITLE)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(REVIEW_TITLE)).not.toBeOnTheScreen());
     expect(home.bodies(REVIEW_STATUS)).toEqual([{ id, status: 1 }]);
     expect(storeReviewDouble.requestCount()).toBe(1);
     await waitFor(() =>
@@ -172,7 +172,7 @@ describe('the review request', () => {
     failCalls(REVIEW_STATUS);
     await openWithRequest();
     fireEvent.press(screen.getByTestId('review-ok-button'));
-    await waitFor(() => expect(screen.queryByText(REVIEW_TITLE)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(REVIEW_TITLE)).not.toBeOnTheScreen());
     expect(loggedErrors).toHaveLength(1);
     expect(storeReviewDouble.requestCount()).toBe(0);
     expect(home.bodies(USER_EVENT)).toEqual([]);
@@ -185,7 +185,7 @@ describe('the first-entry celebration', () => {
     await showLoadedHome();
     await returnToHome({ showCelebrateFirstEntryModal: true });
     fireEvent.press(await screen.findByTestId('celebrate-continue-button'));
-    await waitFor(() => expect(screen.queryByText(CELEBRATION_TITLE)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(CELEBRATION_TITLE)).not.toBeOnTheScreen());
     expect(homeParams()?.showCelebrateFirstEntryModal).toBeUndefined();
     act(() => navigation.navigate('BottomTabNavigator', { screen: 'DiaryScreen' }));
     act(() => navigation.navigate('BottomTabNavigator', { screen: 'HomeScreen' }));

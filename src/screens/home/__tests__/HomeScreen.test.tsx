@@ -260,7 +260,7 @@ describe('when the home cannot load its data', () => {
 
     recover();
     fireEvent.press(screen.getByTestId('home-retry'));
-    await waitFor(() => expect(screen.queryByTestId('home-retry')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('home-retry')).not.toBeOnTheScreen());
   });
 
   it('tells the user when the strip\u2019s days cannot be loaded, and shows the flowers once a new try succeeds', async () => {

@@ -155,7 +155,7 @@ describe.each([
     await open('AccountInfoScreen', AccountInfoScreen);
     fireEvent.press(screen.getByText(row));
     fireEvent.press(await screen.findByTestId('confirm-modal-right-button'));
-    await waitFor(() => expect(screen.queryByTestId('confirm-modal-right-button')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('confirm-modal-right-button')).not.toBeOnTheScreen());
     expect(server.bodiesFor(path)).toEqual([]);
   });
 });

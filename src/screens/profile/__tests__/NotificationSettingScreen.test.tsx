@@ -227,7 +227,7 @@ it('opens the picker at the ten below minute 35, and Ok saves 30 once under the 
   expect(screen.getByTestId('wheel-minute-selected')).toHaveTextContent('30');
   fireEvent.press(screen.getByTestId('confirm-modal-right-button'));
   fireEvent.press(screen.getByTestId('confirm-modal-right-button'));
-  await waitFor(() => expect(screen.queryByText('Set Reminder Time')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Set Reminder Time')).not.toBeOnTheScreen());
   expect(saves()).toEqual([
     expect.objectContaining({ hour: 14, minute: 30, localId: 'local-1', id: { value: expect.anything() } }),
   ]);
@@ -245,7 +245,7 @@ it('moves the hour by 12 when the half of the day changes, and Cancel saves noth
     nativeEvent: { contentOffset: { x: 0, y: 80 } },
   });
   fireEvent.press(screen.getByTestId('confirm-modal-left-button'));
-  await waitFor(() => expect(screen.queryByText('Set Reminder Time')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Set Reminder Time')).not.toBeOnTheScreen());
   expect(saves()).toEqual([]);
   fireEvent.press(screen.getByTestId('time-DIARY_MORNING'));
   fireEvent(screen.getByTestId('wheel-half'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 40 } } });

@@ -159,7 +159,7 @@ describe('the account rows', () => {
     fireEvent.press(passcodeSwitch);
     fireEvent.press(passcodeSwitch);
     await waitFor(() => expect(settings.changes()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByText('Change passcode')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Change passcode')).not.toBeOnTheScreen());
     expect(settings.changes()).toEqual([{ appPassword: { value: '' } }]);
     expect(toasts.error).not.toHaveBeenCalled();
   });

@@ -5,7 +5,6 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -17,6 +16,7 @@ import { I18nProvider } from '@/providers/LanguageProvider';
 import { LoggerContext } from '@/providers/LoggerProvider';
 import type { LocalServer } from '@/test/localServer';
 import { renderWithClient } from '@/test/renderWithClient';
+import { untilReal } from '@/test/untilReal';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const LATO_DTO = {
@@ -112,7 +112,8 @@ export async function renderStack({
       </Font>
     </SafeAreaProvider>,
   );
-  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  // The stack draws once the settings have come from the loopback server: real time, not the fake clock.
+  await untilReal(() => navigation.isReady(), 'the navigation container is ready');
   return {
     navigation,
     client,
