@@ -1,29 +1,23 @@
+import { scriptedFailure } from '@/platform/testing/scriptedFailure';
+
 import type { Keystore } from './types';
 
 export type { Keystore } from './types';
 
 const entries = new Map<string, string>();
-let nextFailure: Error | undefined;
-
-function failIfScripted(): void {
-  if (nextFailure) {
-    const failure = nextFailure;
-    nextFailure = undefined;
-    throw failure;
-  }
-}
+const nextFailure = scriptedFailure();
 
 export const keystore: Keystore = {
   async getItem(key) {
-    failIfScripted();
+    nextFailure.throwIfSet();
     return entries.get(key) ?? null;
   },
   async setItem(key, value) {
-    failIfScripted();
+    nextFailure.throwIfSet();
     entries.set(key, value);
   },
   async removeItem(key) {
-    failIfScripted();
+    nextFailure.throwIfSet();
     entries.delete(key);
   },
 };
@@ -32,11 +26,11 @@ export const keystore: Keystore = {
 export const keystoreDouble = {
   entries,
   failNextCall(error = new Error('keystore unavailable')) {
-    nextFailure = error;
+    nextFailure.set(error);
   },
   reset() {
     entries.clear();
-    nextFailure = undefined;
+    nextFailure.clear();
   },
 };
 
