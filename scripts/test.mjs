@@ -56,8 +56,21 @@ async function runStage(name) {
   process.stdout.write(
     `\n===== ${name}: ${code === 0 ? 'passed' : `FAILED (exit ${code})`} in ${seconds.toFixed(0)} s =====\n`,
   );
-  process.stdout.write(Buffer.concat(output));
-  return { name, code, seconds };
+  const text = Buffer.concat(output);
+  process.stdout.write(text);
+  return { name, code, seconds, counts: countTests(text.toString()) };
+}
+
+/** Tests counted from jest's summary line and the node test runner's closing lines of a stage's output. */
+function countTests(text) {
+  const counts = { passed: 0, failed: 0, skipped: 0 };
+  for (const [, summary] of text.matchAll(/^Tests:\s+(.*)$/gm)) {
+    for (const [, count, kind] of summary.matchAll(/(\d+) (passed|failed|skipped)/g)) counts[kind] += Number(count);
+  }
+  for (const [, kind, count] of text.matchAll(/^ℹ (pass|fail|skipped) (\d+)$/gm)) {
+    counts[kind === 'pass' ? 'passed' : kind === 'fail' ? 'failed' : 'skipped'] += Number(count);
+  }
+  return counts;
 }
 
 const asked = process.argv.slice(2);
@@ -83,4 +96,8 @@ console.log(
 );
 const [one, five, fifteen] = loadavg().map((load) => load.toFixed(1));
 console.log(`load average ${one} / ${five} / ${fifteen} (1, 5, 15 min) on ${availableParallelism()} cores`);
+const sum = (kind) => results.reduce((total, { counts }) => total + counts[kind], 0);
+if (names.includes('jest') || names.includes('e2e')) {
+  console.log(`tests: ${sum('passed')} passed, ${sum('failed')} failed, ${sum('skipped')} skipped`);
+}
 process.exit(results.every(({ code }) => code === 0) ? 0 : 1);
