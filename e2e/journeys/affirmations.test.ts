@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { closeHomePopups, passOrientation, waitForTextOnScreen } from '../support/app';
 import { appUrl, recorded, setUpJourney, until, userEvents, withAppPage } from '../support/journey';
@@ -34,6 +34,34 @@ async function openTools(page: Page): Promise<void> {
 
 // The curation's bar has a segment per sentence; the carousel may not have drawn every page yet.
 const pageCount = (page: Page) => page.getByTestId('play-progress-segment').count();
+
+// Until the rows stand still after a drop (the dropped row eases into its place).
+async function rowsSettled(page: Page, rows: Locator): Promise<void> {
+  const boxes = () => rows.evaluateAll((nodes) => JSON.stringify(nodes.map((node) => node.getBoundingClientRect())));
+  const deadline = Date.now() + STEP_MS;
+  let last = await boxes();
+  for (;;) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const now = await boxes();
+    if (now === last) return;
+    assert.ok(Date.now() < deadline, 'the rows settle');
+    last = now;
+  }
+}
+
+// A row, held long enough to pick it up, dragged with the mouse past the middle of another.
+async function dragRow(page: Page, row: Locator, onto: Locator): Promise<void> {
+  const from = await row.boundingBox();
+  const to = await onto.boundingBox();
+  assert.ok(from && to, 'both rows are on screen');
+  const x = from.x + from.width / 3;
+  await page.mouse.move(x, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(600); // the long press itself
+  const past = to.y > from.y ? to.height * 0.8 : to.height * 0.2;
+  await page.mouse.move(x, to.y + past, { steps: 20 });
+  await page.mouse.up();
+}
 
 test("today's curation plays to its end and reports once; Repeat is told and starts a new pass", async (t) => {
   await withAppPage(journey, t.name, async (page) => {
@@ -162,6 +190,23 @@ test('a folder: made with a double tap, filled, edited, renamed, played, and del
         await waitForTextOnScreen(page, sentence, true);
       }
       assert.equal(bodies(USER + 'addAffirmationToPlaylist').length, 2);
+
+      // Dragged down and back with the mouse: each drop sends the whole new order.
+      const rows = page.locator('[data-testid^="folder-row-"]:not([data-testid^="folder-row-options-"])');
+      const rowIds = async () =>
+        (await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))).map((testId) =>
+          String(testId).replace('folder-row-', ''),
+        );
+      const [calm, kind] = await rowIds();
+      const orders = () => bodies(USER + 'updateOrderInPlaylist').map((body) => body.affirmationIds.map(String));
+      await dragRow(page, page.getByTestId(`folder-row-${calm}`), page.getByTestId(`folder-row-${kind}`));
+      await until(() => orders().length === 1, 'the first new order');
+      assert.deepEqual(orders()[0], [kind, calm]);
+      await rowsSettled(page, rows);
+      await dragRow(page, page.getByTestId(`folder-row-${calm}`), page.getByTestId(`folder-row-${kind}`));
+      await until(() => orders().length === 2, 'the order restored');
+      assert.deepEqual(orders()[1], [calm, kind]);
+      assert.equal(bodies(USER + 'updateOrderInPlaylist')[1].affirmationPlaylistId, bodies(PLAYLIST).at(-1).id);
 
       const firstRow = page.locator('[data-testid^="folder-row-options-"]').first();
       await firstRow.click();

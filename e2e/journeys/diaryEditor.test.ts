@@ -105,6 +105,39 @@ test('writes the day’s entries, saves them once and finds them on reopening', 
   });
 });
 
+test('an entry dragged by its number to the end is saved in its new place', async (t) => {
+  await withAppPage(journey, t.name, async (page) => {
+    await startOnHome(page);
+    await openEditorFromHome(page);
+    await entry(page, 1).fill('First');
+    await entry(page, 2).fill('Second');
+    await entry(page, 3).fill('Third');
+    const from = await page.getByTestId('diary-input-number-1').boundingBox();
+    const to = await entry(page, 3).boundingBox();
+    assert.ok(from && to, 'both entries are on screen');
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(600); // the long press itself
+    await page.mouse.move(from.x + from.width / 2, to.y + to.height, { steps: 20 });
+    await page.mouse.up();
+    const moved = ['Second', 'Third', 'First'];
+    await page.waitForFunction(
+      (texts) =>
+        JSON.stringify(
+          Array.from(document.querySelectorAll('[data-testid^="diary-input-"]'))
+            .filter((node) => /^diary-input-\d+$/.test(node.getAttribute('data-testid') ?? ''))
+            .map((node) => (node as HTMLTextAreaElement).value),
+        ) === JSON.stringify(texts),
+      moved,
+      { timeout: STEP_TIMEOUT_MS },
+    );
+    await page.getByTestId('editor-save-button').click();
+    await finishCompliment(page);
+    await waitUntil(() => bodies(SAVE).length === 1, 'the save');
+    assert.deepEqual(contentsOf(bodies(SAVE)[0]), moved);
+  });
+});
+
 test('adds two photos, makes the second the main one, and keeps that order after leaving', async (t) => {
   await withAppPage(journey, t.name, async (page) => {
     await startOnHome(page);

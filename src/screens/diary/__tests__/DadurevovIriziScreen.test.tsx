@@ -28,7 +28,6 @@ import {
 } from './editorHarness';
 
 jest.mock('@/components/kitImages', () => ({ kitImages: { appIcon: 1, loading: 2 } }));
-jest.mock('react-native-draggable-flatlist', () => jest.requireActual('react-native-draggable-flatlist/src/index.tsx'));
 
 const today = LocalDate.today();
 const yesterday = today.toYesterday();

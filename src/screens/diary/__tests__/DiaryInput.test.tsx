@@ -22,7 +22,6 @@ function renderCard(overrides: Partial<DiaryInputProps> = {}) {
     handleOnInputOptionPress: () => undefined,
     handleOnLastInputFocus: () => undefined,
     handleTextInputLineAdded: jest.fn(),
-    onLongPress: () => undefined,
     ...overrides,
   };
   const view = render(withFontContext(<DiaryInput {...props} />, { fontSize: FONT_SIZE }));

@@ -16,7 +16,6 @@ import { homeShown, settleApp, startApp } from './appHarness';
 import { bodiesFor, entryTexts, SAVE, savedContents, standIn, typeInto } from './editorHarness';
 
 jest.mock('@/components/kitImages', () => ({ kitImages: { appIcon: 1, loading: 2 } }));
-jest.mock('react-native-draggable-flatlist', () => jest.requireActual('react-native-draggable-flatlist/src/index.tsx'));
 
 const today = LocalDate.today();
 const FAILED = 'An error has occurred. Please try again later.';

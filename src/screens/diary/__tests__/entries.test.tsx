@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LocalDate } from '@/model/LocalDate';
 import { analyticsDouble } from '@/platform/analytics/index.jest';
+import { hapticsDouble } from '@/platform/haptics/index.jest';
 
 import { entryTexts, openEditor, savedContents, settle, typeInto } from './editorHarness';
 
 jest.mock('@/components/kitImages', () => ({ kitImages: { appIcon: 1, loading: 2 } }));
-jest.mock('react-native-draggable-flatlist', () => jest.requireActual('react-native-draggable-flatlist/src/index.tsx'));
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
@@ -102,6 +102,34 @@ describe('adding and deleting entries', () => {
       fireEvent.press(await screen.findByTestId('delete-sheet-ok'));
     }
     expect(entryTexts()).toEqual(['', '', '']);
+  });
+});
+
+describe('moving entries', () => {
+  const entryList = () =>
+    screen.UNSAFE_root.findAll((node) => typeof node.props.onDragEnd === 'function' && Array.isArray(node.props.data))[0];
+  /** A drag that ends with the entries in this order of their texts, as the sortable list reports it. */
+  const drop = (texts: string[]) => {
+    const list = entryList();
+    const data = texts.map((text) => list.props.data.find((entry: { content: string }) => entry.content === text));
+    act(() => list.props.onDragEnd({ data }));
+  };
+
+  it('gives one heavy tap when an entry is picked up', async () => {
+    await openEditor({ entries: ['One', 'Two'] });
+    act(() => entryList().props.onDragStart({ key: entryList().props.data[0].id, fromIndex: 0 }));
+    expect(hapticsDouble.impacts).toEqual(['heavy']);
+  });
+
+  it('numbers the entries in their new order and saves them so, with what was typed kept', async () => {
+    const { client } = await openEditor({ entries: ['One', 'Two', 'Three'] });
+    typeInto(1, 'One more');
+    drop(['Three', 'One more', 'Two']);
+    expect(entryTexts()).toEqual(['Three', 'One more', 'Two']);
+    typeInto(1, 'Three!');
+    fireEvent.press(screen.getByTestId('editor-save-button'));
+    await settle(client);
+    expect(savedContents()).toEqual([['Three!', 'One more', 'Two']]);
   });
 });
 

@@ -7,7 +7,6 @@ import { imagesDouble } from '@/platform/images/index.jest';
 import { bodiesFor, openEditor, SAVE, settle } from './editorHarness';
 
 jest.mock('@/components/kitImages', () => ({ kitImages: { appIcon: 1, loading: 2 } }));
-jest.mock('react-native-draggable-flatlist', () => jest.requireActual('react-native-draggable-flatlist/src/index.tsx'));
 
 let info: jest.SpyInstance;
 beforeEach(() => {

@@ -5,7 +5,6 @@ import { ToastMessage } from '@/components/toast/ToastMessage';
 import { entryTexts, GET_DIARY, oddAnswers, openEditor, settle, standIn } from './editorHarness';
 
 jest.mock('@/components/kitImages', () => ({ kitImages: { appIcon: 1, loading: 2 } }));
-jest.mock('react-native-draggable-flatlist', () => jest.requireActual('react-native-draggable-flatlist/src/index.tsx'));
 
 let error: jest.SpyInstance;
 beforeEach(() => {

@@ -22,6 +22,7 @@ import { useI18n } from '@/providers/LanguageProvider';
 import { enlargedHitArea } from '@/components/hitArea';
 
 import { EditorColors } from './editorColors';
+import { EntryDragHandle } from './EntryDragList';
 
 export interface DiaryInputProps {
   number: number;
@@ -41,11 +42,8 @@ export interface DiaryInputProps {
   handleOnInputOptionPress: () => void;
   handleOnLastInputFocus: () => void;
   handleTextInputLineAdded: (heightDifference: number) => void;
-  onLongPress: () => void;
 }
 
-const NUMBER_LONG_PRESS_MS = 100;
-const OPTION_AREA_LONG_PRESS_MS = 250;
 const LAST_INPUT_SCROLL_DELAY_MS = 200;
 
 /** The text whose drawn height the field takes: a trailing line break still makes a line. */
@@ -70,7 +68,6 @@ export function DiaryInput({
   handleOnInputOptionPress,
   handleOnLastInputFocus,
   handleTextInputLineAdded,
-  onLongPress,
 }: DiaryInputProps) {
   const { fontFamily, fontSize } = useFont();
   const { i18n } = useI18n();
@@ -109,14 +106,11 @@ export function DiaryInput({
 
   return (
     <View style={[styles.card, { backgroundColor: kanColor }, containerStyle]}>
-      <Pressable
-        testID={`diary-input-number-${number}`}
-        style={styles.number}
-        delayLongPress={NUMBER_LONG_PRESS_MS}
-        onLongPress={onLongPress}
-      >
-        <MainText sizeMargin={1}>{`${number}.`}</MainText>
-      </Pressable>
+      <EntryDragHandle style={styles.number}>
+        <View testID={`diary-input-number-${number}`}>
+          <MainText sizeMargin={1}>{`${number}.`}</MainText>
+        </View>
+      </EntryDragHandle>
       <View style={styles.inputArea}>
         <View
           testID={`diary-input-text-${number}`}
@@ -161,18 +155,17 @@ export function DiaryInput({
         )}
       </View>
       {showOption && (
-        <Pressable style={styles.option} delayLongPress={OPTION_AREA_LONG_PRESS_MS} onLongPress={onLongPress}>
+        <EntryDragHandle style={styles.option}>
           <Pressable
             testID={`diary-input-option-${number}`}
             accessibilityRole="button"
             accessibilityLabel={i18n.t('삭제')}
             onPress={handleOnInputOptionPress}
-            onLongPress={onLongPress}
             style={styles.optionTarget}
           >
             <MaterialCommunityIcons name="dots-vertical" size={20} color={EditorColors.entryOptionIcon} />
           </Pressable>
-        </Pressable>
+        </EntryDragHandle>
       )}
     </View>
   );

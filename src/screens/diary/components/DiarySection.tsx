@@ -82,8 +82,11 @@ export function DiarySection({
       keyOf={(entry) => entry.id}
       onReordered={handleDiaryContentOrderChange}
       contentContainerStyle={styles.list}
-      renderItem={(entry, index, drag) => {
-        if (index === undefined) return null;
+      onDragStart={() => {
+        // A device that refuses the tap still drags.
+        haptics.impact('heavy').catch(() => undefined);
+      }}
+      renderItem={(entry, index) => {
         return (
           <DiaryInput
             number={index + 1}
@@ -102,11 +105,6 @@ export function DiarySection({
             handleOnInputOptionPress={() => handleOnInputOptionPress(index)}
             handleOnLastInputFocus={scrollToEnd}
             handleTextInputLineAdded={handleTextInputLineAdded}
-            onLongPress={() => {
-              drag();
-              // A device that refuses the tap still drags.
-              haptics.impact('heavy').catch(() => undefined);
-            }}
           />
         );
       }}

@@ -1,9 +1,9 @@
-import type { ReactElement, Ref } from 'react';
-import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
-import { NestableDraggableFlatList, NestableScrollContainer } from 'react-native-draggable-flatlist';
-import type { ScrollView } from 'react-native-gesture-handler';
+import { createContext, useCallback, useContext, type ReactElement, type ReactNode, type Ref } from 'react';
+import { View, type ScrollView, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedRef, type AnimatedRef } from 'react-native-reanimated';
+import Sortable, { useCustomHandleContext } from 'react-native-sortables';
 
-// The one place the editor meets the draggable-list library.
+// The one place the editor meets the sortable-list library.
 
 /** What the editor does with its scroll container. */
 export type EditorScrollView = ScrollView;
@@ -12,35 +12,71 @@ export interface EditorScrollContainerProps extends ScrollViewProps {
   ref?: Ref<EditorScrollView>;
 }
 
-/** The editor's vertical scroll container, which a draggable entry list inside it can scroll while dragging. */
+const ScrollContext = createContext<AnimatedRef<Animated.ScrollView> | undefined>(undefined);
+
+/** The editor's vertical scroll container, which a dragged entry inside it scrolls near its edges. */
 export function EditorScrollContainer({ ref, ...props }: EditorScrollContainerProps) {
-  return <NestableScrollContainer ref={ref} {...props} />;
+  const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  const setRef = useCallback(
+    (node: Animated.ScrollView | null) => {
+      scrollRef(node);
+      const view = node as unknown as EditorScrollView | null;
+      if (typeof ref === 'function') ref(view);
+      else if (ref) ref.current = view;
+    },
+    [ref, scrollRef],
+  );
+  return (
+    <ScrollContext.Provider value={scrollRef}>
+      <Animated.ScrollView ref={setRef} {...props} />
+    </ScrollContext.Provider>
+  );
+}
+
+/** The part of an entry that a long press drags it by; outside a draggable list, just its content. */
+export function EntryDragHandle({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+  const inList = useCustomHandleContext() !== null;
+  if (!inList) return <View style={style}>{children}</View>;
+  return <Sortable.Handle style={style}>{children}</Sortable.Handle>;
 }
 
 export interface DraggableEntriesProps<Item> {
   data: Item[];
   keyOf: (item: Item) => string;
-  /** `index` is undefined for an item the list cannot place; `drag` starts dragging it. */
-  renderItem: (item: Item, index: number | undefined, drag: () => void) => ReactElement | null;
+  renderItem: (item: Item, index: number) => ReactElement | null;
+  /** A long press on an entry's handle has started dragging it. */
+  onDragStart: () => void;
   onReordered: (items: Item[]) => void;
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
-/** Items keyed by id; a drag started from an item ends with the whole list in its new order. */
+const DRAG_DELAY_MS = 100;
+
+/** Items keyed by id; a drag started from an item's handle ends with the whole list in its new order. */
 export function DraggableEntries<Item>({
   data,
   keyOf,
   renderItem,
+  onDragStart,
   onReordered,
   contentContainerStyle,
 }: DraggableEntriesProps<Item>) {
+  const scrollRef = useContext(ScrollContext);
   return (
-    <NestableDraggableFlatList
-      data={data}
-      keyExtractor={keyOf}
-      renderItem={({ item, getIndex, drag }) => renderItem(item, getIndex(), drag)}
-      onDragEnd={({ data: reordered }) => onReordered(reordered)}
-      contentContainerStyle={contentContainerStyle}
-    />
+    <View style={contentContainerStyle}>
+      <Sortable.Grid
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => renderItem(item, index)}
+        customHandle
+        dragActivationDelay={DRAG_DELAY_MS}
+        activeItemScale={1}
+        inactiveItemOpacity={1}
+        scrollableRef={scrollRef}
+        autoScrollEnabled={scrollRef !== undefined}
+        onDragStart={onDragStart}
+        onDragEnd={({ data: reordered }) => onReordered(reordered)}
+      />
+    </View>
   );
 }

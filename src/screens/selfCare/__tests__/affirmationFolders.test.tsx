@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, TextInput } from 'react-native';
-import { NestableDraggableFlatList } from 'react-native-draggable-flatlist';
 
 import { callServer } from '@/api/callServer';
 import {
@@ -18,9 +17,6 @@ import { hapticsDouble } from '@/platform/haptics/index.jest';
 import { optionSheetLayout } from '@/screens/selfCare/affirmation/components/TopBottomOptionBottomSheet';
 
 import { loggedErrors, passTime, renderSelfCare, setUpSelfCareStandIn } from './selfCareHarness';
-
-// The library's source rather than its build, whose worklets the test renderer cannot compare.
-jest.mock('react-native-draggable-flatlist', () => jest.requireActual('react-native-draggable-flatlist/src/index.tsx'));
 
 const selfCare = setUpSelfCareStandIn();
 const faults = () => selfCare.standIn.server;
@@ -63,9 +59,12 @@ const designShown = () => {
   const url = within(screen.getByTestId('folder-form-design')).UNSAFE_getByType(Image).props.source.uri;
   return DESIGNS.find((name) => url.includes(name.toLowerCase())) ?? url;
 };
-/** A drag of the folder's rows that ends in this order of ids, as the draggable list reports it. */
+/** The sortable list itself, the outermost part that takes its drag callbacks. */
+const sortableList = () =>
+  screen.UNSAFE_root.findAll((node) => typeof node.props.onDragEnd === 'function' && Array.isArray(node.props.data))[0];
+/** A drag of the folder's rows that ends in this order of ids, as the sortable list reports it. */
 const drop = (order: string[]) => {
-  const list = screen.UNSAFE_getByType(NestableDraggableFlatList);
+  const list = sortableList();
   const data = order.map((rowId) => list.props.data.find((item: any) => String(item.id) === rowId));
   return act(() => list.props.onDragEnd({ data }));
 };
@@ -279,11 +278,12 @@ describe('the folder screen', () => {
     expect(rows()).toEqual([a, b, c]);
   });
 
-  it('a long press on a row starts its drag with one heavy tap', async () => {
+  it('a row picked up by a long press gives one heavy tap', async () => {
     const id = await folderWith('Two', ['A', 'B']);
     await openScreen('AffirmationCustomPlaylistScreen', { playlistId: id });
-    const [a] = rows();
-    fireEvent(screen.getByTestId(`folder-row-${a}`), 'longPress');
+    const list = sortableList();
+    expect(list.props.dragActivationDelay).toBe(100);
+    act(() => list.props.onDragStart({ key: rows()[0], fromIndex: 0 }));
     expect(hapticsDouble.impacts).toEqual(['heavy']);
   });
 

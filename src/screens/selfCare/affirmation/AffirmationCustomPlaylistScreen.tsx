@@ -99,8 +99,7 @@ export function AffirmationCustomPlaylistScreen({ route, navigation }: Props) {
     else sendOrderNow(ids);
   };
 
-  const handleItemOnLongPress = (drag: () => void) => {
-    drag();
+  const handleDragStart = () => {
     void haptics.impact('heavy').catch(() => undefined);
   };
 
@@ -210,13 +209,9 @@ export function AffirmationCustomPlaylistScreen({ route, navigation }: Props) {
               data={[...shown]}
               keyOf={(affirmation) => String(affirmation.content.id)}
               onReordered={handleOnChangeAffirmationOrder}
-              renderRow={(affirmation, drag) => (
-                <Pressable
-                  testID={`folder-row-${affirmation.id}`}
-                  delayLongPress={100}
-                  onLongPress={() => handleItemOnLongPress(drag)}
-                  style={styles.row}
-                >
+              onDragStart={handleDragStart}
+              renderRow={(affirmation) => (
+                <View testID={`folder-row-${affirmation.id}`} style={styles.row}>
                   <MainText sizeMargin={1} lineHeightMargin={8} disallowFontScaling style={styles.rowText}>
                     {affirmation.content.title}
                   </MainText>
@@ -227,7 +222,7 @@ export function AffirmationCustomPlaylistScreen({ route, navigation }: Props) {
                   >
                     <Entypo name="dots-three-vertical" size={20} color="rgba(44, 50, 60, 0.7)" />
                   </Pressable>
-                </Pressable>
+                </View>
               )}
             />
           </View>
