@@ -18,11 +18,11 @@ require('@tanstack/react-query').notifyManager.setScheduler(queueMicrotask);
 const { LocalStorageClient } = require('@/storage/LocalStorageClient');
 beforeEach(() => LocalStorageClient.forgetTokenCopy());
 
-// react-native-draggable-flatlist reaches for InteractionManager, whose deprecation React Native
-// reports in every suite that draws a draggable list: the library's to mend, not ours to read each run.
+// The sortable lists follow their scroll view through an animated ref, which has no native view to
+// find under the test renderer; Reanimated says so on every draw of an editor or a folder.
 const warn = console.warn;
 console.warn = (...args) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  if (typeof args[0] === 'string' && args[0].includes('animatedRef is not initialized in useScrollOffset')) return;
   warn(...args);
 };
 
