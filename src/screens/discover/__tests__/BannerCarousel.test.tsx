@@ -51,6 +51,10 @@ describe('the banner carousel', () => {
     // Past the last banner, on the way round to the first.
     { position: 2.9, active: 2 },
     { position: 3.1, active: 0 },
+    // A page at rest, read back through the drawn offset a hair short of or past its whole number.
+    { position: 1.9999997, active: 2 },
+    { position: 2.9999997, active: 0 },
+    { position: -0.0000003, active: 0 },
   ])('at position $position the active banner is $active (the whole part)', ({ position, active }) => {
     renderBanners([banner('A'), banner('B'), banner('C')]);
     act(() => carouselDouble.get('banner-pages').drag(position));

@@ -25,6 +25,8 @@ export interface BannerCarouselProps {
 }
 
 /** The server's banners, turning by themselves; a banner with a web page opens it in a sheet. */
+const AT_REST_TOLERANCE = 1e-4;
+
 export function BannerCarousel({
   data,
   carouselWidth,
@@ -43,10 +45,12 @@ export function BannerCarousel({
 
   const moveTo = (index: number) => carousel.current?.scrollTo({ index, animated: true });
 
-  // The page under way counts from where it starts until it has wholly passed.
+  // The page under way counts from where it starts until it has wholly passed. A page at rest is
+  // reported through its drawn offset, a hair off its whole number, which must not count as the page before.
   const onProgress = (position: number) => {
     if (count === 0) return;
-    setActiveIndex(((Math.floor(position) % count) + count) % count);
+    const whole = Math.floor(position + AT_REST_TOLERANCE);
+    setActiveIndex(((whole % count) + count) % count);
   };
 
   const openActive = () => {
