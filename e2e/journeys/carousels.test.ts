@@ -102,7 +102,10 @@ test('the meditation bowl changes once, with one sound, only when a drag settles
     assert.equal(second.length, 1);
     assert.equal(second[0].ok, true, 'the browser played the second bowl');
     assert.deepEqual(await plays(page, BOWL_1), []);
-    assert.ok(Math.abs((await middleOf(page, 'meditation-bowl-1')) - middle) < 4, 'the second bowl stands in the middle');
+    assert.ok(
+      Math.abs((await middleOf(page, 'meditation-bowl-1')) - middle) < 4,
+      'the second bowl stands in the middle',
+    );
 
     // The first bowl's card shows at the left edge: a press there picks it, plays it and brings it to the middle.
     await page.mouse.click(carousel.x + 8, y);
@@ -143,11 +146,21 @@ test('the banners turn forward by themselves, the last coming round to the first
       );
       await page.waitForTimeout(100);
     }
-    const turns = samples.map((sample) => sample.active).filter((active, index, all) => active !== all[index - 1]);
-    assert.deepEqual(turns.slice(0, 4), [0, 1, 2, 0]);
+    // The dot each banner kept for a while: on a loaded machine a frame can show a passing dot for a moment.
+    const runs: { active: number; samples: number }[] = [];
+    for (const { active } of samples) {
+      if (runs.at(-1)?.active === active) runs.at(-1)!.samples += 1;
+      else runs.push({ active, samples: 1 });
+    }
+    const turns = runs
+      .filter((run) => run.samples >= 3)
+      .map((run) => run.active)
+      .filter((active, index, all) => active !== all[index - 1]);
+    assert.deepEqual(turns.slice(0, 4), [0, 1, 2, 0], `dots seen: ${JSON.stringify(runs)}`);
     // While the last banner is still the active one, the first comes in from the right, as the next page does.
     const comingIn = samples.filter(
-      (sample) => sample.active === 2 && sample.firstAt > carousel.x + 1 && sample.firstAt < carousel.x + carousel.width,
+      (sample) =>
+        sample.active === 2 && sample.firstAt > carousel.x + 1 && sample.firstAt < carousel.x + carousel.width,
     );
     assert.ok(comingIn.length > 0, 'the first banner slid in from the right');
   });

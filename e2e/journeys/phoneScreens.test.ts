@@ -174,11 +174,36 @@ async function faultsOf(page: Page): Promise<Record<string, string[]>> {
   return Object.fromEntries(Object.entries(faults).filter(([, items]) => items.length > 0));
 }
 
+/**
+ * Waits until nothing on the screen still moves or fades: a text fading in is read by the contrast check as
+ * its colour at that moment, nearly white on white.
+ */
+async function untilStill(page: Page) {
+  const drawn = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('body *')]
+        .map((element) => {
+          const style = getComputedStyle(element);
+          return `${style.opacity} ${style.transform} ${style.color}`;
+        })
+        .join('|'),
+    );
+  const deadline = Date.now() + 10000;
+  let before = await drawn();
+  while (Date.now() < deadline) {
+    await page.waitForTimeout(300);
+    const now = await drawn();
+    if (now === before) return;
+    before = now;
+  }
+}
+
 /** Collects each screen's faults, so one run shows them all. */
 function screenChecks(page: Page) {
   const found: Record<string, Record<string, string[]>> = {};
   return {
     async check(screen: string) {
+      await untilStill(page);
       const faults = await faultsOf(page);
       if (Object.keys(faults).length > 0) found[screen] = faults;
     },

@@ -193,6 +193,15 @@ test('the evening reminder is switched on, moved and switched off', async (t) =>
     await (await row(page, 'Reminders')).click();
     const evening = page.getByTestId('switch-DIARY_EVENING').getByRole('switch');
     await evening.waitFor(STEP);
+    // The switches take presses only once the list has answered; before that an existing reminder shows no time.
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="switch-DIARY_EVENING"] [role="switch"]')
+          ?.getAttribute('aria-disabled') !== 'true',
+      undefined,
+      STEP,
+    );
     const existing = await page.getByTestId('time-DIARY_EVENING').count();
     if (existing > 0) {
       await evening.click();

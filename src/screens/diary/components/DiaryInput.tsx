@@ -107,7 +107,7 @@ export function DiaryInput({
   return (
     <View style={[styles.card, { backgroundColor: kanColor }, containerStyle]}>
       <EntryDragHandle style={styles.number}>
-        <View testID={`diary-input-number-${number}`}>
+        <View testID={`diary-input-number-${number}`} style={styles.numberFill}>
           <MainText sizeMargin={1}>{`${number}.`}</MainText>
         </View>
       </EntryDragHandle>
@@ -181,7 +181,9 @@ const styles = StyleSheet.create({
     marginBottom: 20,
     boxShadow: `0px 2px 6px ${EditorColors.softShadow}`,
   },
-  number: { width: 43, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  number: { width: 43, alignSelf: 'stretch' },
+  // The whole column beside the entry is the number's, to long-press from anywhere along it.
+  numberFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   inputArea: { flex: 1, justifyContent: 'center' },
   // The hidden copy lies under the field, as wide as it, and sizes it.
   measure: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
