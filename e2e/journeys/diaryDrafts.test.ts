@@ -7,6 +7,7 @@ import type { FaultKind } from '../../server/src/faults';
 import { diaryOnDay } from '../../server/src/services/journal';
 import { openEditorFromHome, startOnHome, waitForTextOnScreen } from '../support/app';
 import { recorded, setUpJourney, withAppPage } from '../support/journey';
+import { comeBackOnline, keepOfflineThroughReloads, reloadStillOffline } from '../support/offlineReload';
 import { onlyUserId } from '../support/standInState';
 
 const journey = setUpJourney();
@@ -91,12 +92,7 @@ test('sends what was written offline once, after a reload of the page while stil
     journey,
     t.name,
     async (page) => {
-      // The page keeps reporting itself offline after a reload, while it can still be loaded.
-      // (Scripts as text: the page cannot run the helpers the test's compiler adds to functions.)
-      await page.addInitScript(
-        `if (sessionStorage.getItem('forcedOffline') === 'yes')
-          Object.defineProperty(navigator, 'onLine', { configurable: true, get() { return false; } });`,
-      );
+      await keepOfflineThroughReloads(page);
       await startOnHome(page);
       await openEditorFromHome(page);
 
@@ -107,21 +103,13 @@ test('sends what was written offline once, after a reload of the page while stil
       assert.equal((await keptDrafts(page)).length, 1);
 
       // Reloaded while the server stays out of reach and the page believes itself offline.
-      await page.evaluate(`sessionStorage.setItem('forcedOffline', 'yes')`);
-      await page.context().route(/\/api\//, (route) => route.abort('internetdisconnected'));
-      await page.context().setOffline(false);
-      await page.reload();
+      await reloadStillOffline(page);
       await page.waitForTimeout(3000);
       assert.equal(recorded(journey.standIn, SAVE).length, 0, 'nothing is sent while still offline');
       assert.equal((await keptDrafts(page)).length, 1, 'the writing survived the reload');
 
       // Back online.
-      await page.context().unroute(/\/api\//);
-      await page.evaluate(`
-        sessionStorage.removeItem('forcedOffline');
-        Object.defineProperty(navigator, 'onLine', { configurable: true, get() { return true; } });
-        window.dispatchEvent(new Event('online'));
-      `);
+      await comeBackOnline(page);
       await waitUntil(() => storedEntries().join() === WORDS.join(), 'the words reach the stand-in', STEP_TIMEOUT_MS);
       await page.waitForTimeout(3000);
       assert.equal(recorded(journey.standIn, SAVE).length, 1, 'sent once');

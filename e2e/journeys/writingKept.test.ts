@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { diaryOnDay } from '../../server/src/services/journal';
 import { closeHomePopups, openEditorFromHome, startOnHome } from '../support/app';
 import { recorded, setUpJourney, until, withAppPage } from '../support/journey';
+import { comeBackOnline, keepOfflineThroughReloads, reloadStillOffline } from '../support/offlineReload';
 import { onlyUserId } from '../support/standInState';
 
 const journey = setUpJourney();
@@ -77,28 +78,17 @@ test('three entries typed offline and the page reloaded are shown, then sent onc
     t.name,
     async (page) => {
       // The page keeps reporting itself offline after the reload, while it can still be loaded.
-      await page.addInitScript(
-        `if (sessionStorage.getItem('forcedOffline') === 'yes')
-          Object.defineProperty(navigator, 'onLine', { configurable: true, get() { return false; } });`,
-      );
+      await keepOfflineThroughReloads(page);
       await startOnHome(page);
       await openEditorFromHome(page);
       await page.context().setOffline(true);
       await typeTheWords(page);
 
-      await page.evaluate(`sessionStorage.setItem('forcedOffline', 'yes')`);
-      await page.context().route(/\/api\//, (route) => route.abort('internetdisconnected'));
-      await page.context().setOffline(false);
-      await page.reload();
+      await reloadStillOffline(page);
       await page.waitForTimeout(3000);
       assert.equal(recorded(journey.standIn, SAVE).length, 0, 'nothing is sent while offline');
 
-      await page.context().unroute(/\/api\//);
-      await page.evaluate(`
-        sessionStorage.removeItem('forcedOffline');
-        Object.defineProperty(navigator, 'onLine', { configurable: true, get() { return true; } });
-        window.dispatchEvent(new Event('online'));
-      `);
+      await comeBackOnline(page);
       await until(() => storedEntries().join() === WORDS.join(), 'the entries reach the stand-in', STEP_TIMEOUT_MS);
       assert.deepEqual(await shownAfterReopening(page), WORDS);
       await page.waitForTimeout(2000);
