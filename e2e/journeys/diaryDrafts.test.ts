@@ -8,7 +8,7 @@ import { diaryOnDay } from '../../server/src/services/journal';
 import { openEditorFromHome, startOnHome, waitForTextOnScreen } from '../support/app';
 import { recorded, setUpJourney, withAppPage } from '../support/journey';
 import { comeBackOnline, keepOfflineThroughReloads, reloadStillOffline } from '../support/offlineReload';
-import { onlyUserId } from '../support/standInState';
+import { isoToday, onlyUserId, storedEntriesOfToday } from '../support/standInState';
 
 const journey = setUpJourney();
 
@@ -21,17 +21,7 @@ const DRAFT_KEY_PREFIX = 'writingDraft/';
 
 const entry = (page: Page, number: number) => page.getByTestId(`diary-input-${number}`);
 
-function isoToday(): string {
-  const date = new Date();
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** The entries the stand-in holds for today's diary. */
-function storedEntries(): string[] {
-  const user = journey.standIn.state.snapshot().users[onlyUserId(journey.standIn)];
-  return (diaryOnDay(user, isoToday())?.contents ?? []).map(({ content }) => content);
-}
+const storedEntries = () => storedEntriesOfToday(journey.standIn);
 
 function onlyDiaryId(): string {
   const user = journey.standIn.state.snapshot().users[onlyUserId(journey.standIn)];

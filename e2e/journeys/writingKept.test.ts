@@ -3,11 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { diaryOnDay } from '../../server/src/services/journal';
 import { closeHomePopups, openEditorFromHome, startOnHome } from '../support/app';
 import { recorded, setUpJourney, until, withAppPage } from '../support/journey';
 import { comeBackOnline, keepOfflineThroughReloads, reloadStillOffline } from '../support/offlineReload';
-import { onlyUserId } from '../support/standInState';
+import { storedEntriesOfToday } from '../support/standInState';
 
 const journey = setUpJourney();
 
@@ -17,16 +16,7 @@ const WORDS = ['A warm scarf', 'The bus on time', 'Soup for supper'];
 
 const entry = (page: Page, number: number) => page.getByTestId(`diary-input-${number}`);
 
-function isoToday(): string {
-  const date = new Date();
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-function storedEntries(): string[] {
-  const user = journey.standIn.state.snapshot().users[onlyUserId(journey.standIn)];
-  return (diaryOnDay(user, isoToday())?.contents ?? []).map(({ content }) => content);
-}
+const storedEntries = () => storedEntriesOfToday(journey.standIn);
 
 /** The saves that reached the stand-in carrying the three entries. */
 const savesOfTheWords = () =>
