@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
 
+import { SortableScrollView } from '@/components/list/SortableList';
 import { useGetOrCreateDiaryQuery } from '@/api/diary';
 import { useGetDailyDiaryContentTipQuery } from '@/api/diaryContentTip';
 import { useGetUser, useGetUserSettingQuery } from '@/api/user';
@@ -32,7 +33,6 @@ import { DeleteBottomSheet } from './components/DeleteBottomSheet';
 import { DiaryContentTipSection } from './components/DiaryContentTipSection';
 import { DiaryImageSection } from './components/DiaryImageSection';
 import { DiarySection } from './components/DiarySection';
-import { EditorScrollContainer, type EditorScrollView } from './components/EntryDragList';
 import { ScreenshotFooter } from './components/ScreenshotFooter';
 import { TitleSection } from './components/TitleSection';
 import { TopMenuSection } from './components/TopMenuSection';
@@ -74,7 +74,7 @@ export function DadurevovIriziScreen({ route, navigation }: Props) {
     ToastMessage.defaultError(i18n);
   });
 
-  const scrollRef = useRef<EditorScrollView>(null);
+  const scrollRef = useRef<ScrollView>(null);
   const carouselRef = useRef<PagingCarouselHandle>(null);
   const [captureRef, capture] = useViewShot();
   const [isTakingPicture, startCapture] = useResettingFlag(CAPTURE_FLAG_MS);
@@ -175,7 +175,7 @@ export function DadurevovIriziScreen({ route, navigation }: Props) {
         handleSaveEditedDiary={autoSave}
         handleOnPressConfirmDeleteButton={() => void handleOnPressConfirmDeleteButton()}
       />
-      <EditorScrollContainer
+      <SortableScrollView
         ref={scrollRef}
         automaticallyAdjustKeyboardInsets
         keyboardShouldPersistTaps="handled"
@@ -226,7 +226,7 @@ export function DadurevovIriziScreen({ route, navigation }: Props) {
             <ScreenshotFooter show={isTakingPicture} backgroundColor={shownColor.color} />
           </View>
         </CaptureView>
-      </EditorScrollContainer>
+      </SortableScrollView>
       <BottomButtonSection
         show
         handleAddDiaryContent={entries.handleAddDiaryContent}

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { ScrollView } from 'react-native';
 
 import { Config } from '@/config/Config';
 
 import { SCROLL_REPORT_WINDOW_MS, useEntryHandlers } from '../components/useEntryHandlers';
-import type { EditorScrollView } from '../components/EntryDragList';
 import { createEditorState } from '../editorState';
 
 beforeEach(() => jest.useFakeTimers());
@@ -14,7 +14,7 @@ afterEach(() => {
 
 function renderHandlers() {
   const scrollTo = jest.fn();
-  const scrollRef = { current: { scrollTo, scrollToEnd: jest.fn() } as unknown as EditorScrollView };
+  const scrollRef = { current: { scrollTo, scrollToEnd: jest.fn() } as unknown as ScrollView };
   const state = createEditorState();
   const { result } = renderHook(() => useEntryHandlers({ current: () => state, update: () => undefined, scrollRef }));
   return { handlers: () => result.current, scrollTo };

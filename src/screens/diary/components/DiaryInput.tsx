@@ -20,9 +20,9 @@ import { useLatestRef } from '@/hooks/useLatestRef';
 import { useFont } from '@/providers/FontProvider';
 import { useI18n } from '@/providers/LanguageProvider';
 import { enlargedHitArea } from '@/components/hitArea';
+import { SortableHandle } from '@/components/list/SortableList';
 
 import { EditorColors } from './editorColors';
-import { EntryDragHandle } from './EntryDragList';
 
 export interface DiaryInputProps {
   number: number;
@@ -106,11 +106,11 @@ export function DiaryInput({
 
   return (
     <View style={[styles.card, { backgroundColor: kanColor }, containerStyle]}>
-      <EntryDragHandle style={styles.number}>
+      <SortableHandle style={styles.number}>
         <View testID={`diary-input-number-${number}`} style={styles.numberFill}>
           <MainText sizeMargin={1}>{`${number}.`}</MainText>
         </View>
-      </EntryDragHandle>
+      </SortableHandle>
       <View style={styles.inputArea}>
         <View
           testID={`diary-input-text-${number}`}
@@ -155,7 +155,7 @@ export function DiaryInput({
         )}
       </View>
       {showOption && (
-        <EntryDragHandle style={styles.option}>
+        <SortableHandle style={styles.option}>
           <Pressable
             testID={`diary-input-option-${number}`}
             accessibilityRole="button"
@@ -165,7 +165,7 @@ export function DiaryInput({
           >
             <MaterialCommunityIcons name="dots-vertical" size={20} color={EditorColors.entryOptionIcon} />
           </Pressable>
-        </EntryDragHandle>
+        </SortableHandle>
       )}
     </View>
   );

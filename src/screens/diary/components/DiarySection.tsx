@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
+import { SortableList } from '@/components/list/SortableList';
 import { FirebaseClient } from '@/api/FirebaseClient';
 import { useGetUserSettingQuery } from '@/api/user';
 import { useLatestRef } from '@/hooks/useLatestRef';
@@ -11,7 +12,6 @@ import { haptics } from '@/platform/haptics';
 import { useI18n } from '@/providers/LanguageProvider';
 
 import { DiaryInput } from './DiaryInput';
-import { DraggableEntries } from './EntryDragList';
 
 export interface DiarySectionProps {
   diaryContents: DiaryContent[];
@@ -77,7 +77,8 @@ export function DiarySection({
   };
 
   return (
-    <DraggableEntries
+    <SortableList
+      byHandle
       data={diaryContents}
       keyOf={(entry) => entry.id}
       onReordered={handleDiaryContentOrderChange}

@@ -1,4 +1,5 @@
 import { useCallback, useRef, type RefObject } from 'react';
+import type { ScrollView } from 'react-native';
 
 import { Config } from '@/config/Config';
 import { throttle } from '@/hooks/throttle';
@@ -14,7 +15,6 @@ import {
   withoutLineBreaks,
   type EditorState,
 } from '../editorState';
-import type { EditorScrollView } from './EntryDragList';
 import type { EditorUpdate } from './useEditorCopies';
 
 const SCROLL_AFTER_ADD_MS = 300;
@@ -62,7 +62,7 @@ export function useEntryHandlers({
 }: {
   current: () => EditorState;
   update: EditorUpdate;
-  scrollRef: RefObject<EditorScrollView | null>;
+  scrollRef: RefObject<ScrollView | null>;
 }) {
   const [lastInputFocusFlag, focusLastInput] = useResettingFlag(LAST_INPUT_FOCUS_MS);
   const scroll = useRef<ScrollTracker>(null);

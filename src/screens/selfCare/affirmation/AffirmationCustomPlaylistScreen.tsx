@@ -9,6 +9,7 @@ import {
   useUpdateUserAffirmationOrderInPLaylistMutation,
 } from '@/api/userAffirmationPlaylist';
 import { FixedScreenHeader } from '@/components/headers/FixedScreenHeader';
+import { SortableList, SortableScrollView } from '@/components/list/SortableList';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { MainText } from '@/components/MainText';
 import { RetryRow } from '@/components/RetryRow';
@@ -26,11 +27,13 @@ import { useI18n } from '@/providers/LanguageProvider';
 import { useLogger } from '@/providers/LoggerProvider';
 import { useLoadFailure } from '@/hooks/useLoadFailure';
 
-import { DraggableRows, DragScrollContainer } from './components/AffirmationDragList';
 import { PlaylistDeleteModal } from './components/PlaylistDeleteModal';
 import { ShadowButton } from './components/ShadowButton';
 import { TopBottomOptionBottomSheet } from './components/TopBottomOptionBottomSheet';
 import { useSingleRun } from '@/hooks/useSingleRun';
+
+// A dragged row is dimmed, so the place it leaves shows through.
+const DRAGGED_ROW_OPACITY = 0.25;
 
 type Props = NativeStackScreenProps<SelfCareToolsStackParamList, 'AffirmationCustomPlaylistScreen'>;
 
@@ -152,7 +155,7 @@ export function AffirmationCustomPlaylistScreen({ route, navigation }: Props) {
           </Pressable>
         }
       />
-      <DragScrollContainer bounces={false}>
+      <SortableScrollView bounces={false}>
         <View style={[styles.top, { backgroundColor: color }]}>
           <Image source={{ uri: folder.titleDesign.iconImageUrl }} resizeMode="contain" style={styles.picture} />
           <MainText textAlignCenter style={styles.count} testID="folder-count">
@@ -205,12 +208,13 @@ export function AffirmationCustomPlaylistScreen({ route, navigation }: Props) {
           </View>
         ) : (
           <View style={styles.listArea}>
-            <DraggableRows
+            <SortableList
+              draggedOpacity={DRAGGED_ROW_OPACITY}
               data={[...shown]}
               keyOf={(affirmation) => String(affirmation.content.id)}
               onReordered={handleOnChangeAffirmationOrder}
               onDragStart={handleDragStart}
-              renderRow={(affirmation) => (
+              renderItem={(affirmation) => (
                 <View testID={`folder-row-${affirmation.id}`} style={styles.row}>
                   <MainText sizeMargin={1} lineHeightMargin={8} disallowFontScaling style={styles.rowText}>
                     {affirmation.content.title}
@@ -227,7 +231,7 @@ export function AffirmationCustomPlaylistScreen({ route, navigation }: Props) {
             />
           </View>
         )}
-      </DragScrollContainer>
+      </SortableScrollView>
       <TopBottomOptionBottomSheet
         show={selected !== undefined}
         hide={() => setSelected(undefined)}
