@@ -16,15 +16,16 @@ const buildDir = process.env.E2E_BUILD_DIR ?? join(__dirname, '.web-build');
 const only = process.argv.slice(2);
 
 /**
- * How many journey files run at once: the cores other work leaves free, about one and a half per file
- * (its Chromium and its Node process), at least three, as much of a journey is waiting on the app's own
- * timers rather than working. `E2E_CONCURRENCY` sets it outright.
+ * How many journey files run at once: the cores other work leaves free, two and a half per file (its
+ * Chromium and its Node process, and room for the lint and jest stages that start beside them: with less,
+ * the gesture journeys' drags and flings came too slow to count), at least three. `E2E_CONCURRENCY` sets it
+ * outright.
  */
 function concurrency(files: number): number {
   const asked = Number(process.env.E2E_CONCURRENCY);
   if (Number.isInteger(asked) && asked > 0) return asked;
   const free = availableParallelism() - loadavg()[0];
-  return Math.max(1, Math.min(files, Math.max(3, Math.floor(free / 1.5))));
+  return Math.max(1, Math.min(files, Math.max(3, Math.floor(free / 2.5))));
 }
 
 async function main(): Promise<number> {
