@@ -1,10 +1,10 @@
 import { lazy, type ComponentType } from 'react';
 
+import { codeChunks } from '@/platform/codeChunks';
 import { OrientationScreen } from '@/screens/engagement/OrientationScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { AppPasswordCheckScreen } from '@/screens/profile/AppPasswordCheckScreen';
 
-import { loadScreenCode } from './loadScreenCode';
 import type { BottomTabParamList, RootStackParamList } from './types';
 
 // Every route's screen in one place. Only what the first screen needs is imported here: the
@@ -18,7 +18,7 @@ import type { BottomTabParamList, RootStackParamList } from './types';
 type Screens<ParamList> = { [Route in keyof ParamList]: ComponentType<any> };
 
 function lazyScreen(load: () => Promise<ComponentType<any>>): ComponentType<any> {
-  return lazy(() => loadScreenCode(load));
+  return lazy(() => codeChunks.loadScreenCode(load));
 }
 
 export const tabScreens: Screens<BottomTabParamList> = {

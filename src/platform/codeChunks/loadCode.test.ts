@@ -1,6 +1,6 @@
 import { onlineManager } from '@tanstack/react-query';
 
-import { loadScreenCode } from './loadScreenCode';
+import { loadScreenCode } from './loadCode';
 
 const Screen = () => null;
 
