@@ -45,7 +45,7 @@ export { LESSON_ARTICLE_URLS, STORE_LISTING_URL, lessonArticleUrl, type LessonTy
 export { CommonCalendar, type CalendarDayProps, type CommonCalendarProps } from './calendar/CommonCalendar';
 export { DayComponent, type DayComponentProps } from './calendar/DayComponent';
 export { ArrowComponent, type ArrowComponentProps } from './calendar/ArrowComponent';
-export { CalendarLocaleConfig, setCalendarDefaultLocale } from '@/providers/CalendarLocaleConfig';
+export { CalendarLocaleConfig } from '@/providers/CalendarLocaleConfig';
 export type { DayMarking, DayMarkingType, MarkedDates } from './calendar/DayMarking';
 export { CustomListItemContainer, type CustomListItemContainerProps } from './list/CustomListItemContainer';
 export { CustomListItem, type CustomListItemProps } from './list/CustomListItem';

@@ -1,5 +1,3 @@
-import { LocaleConfig } from 'react-native-calendars';
-
 export type CalendarLocaleCode = 'ko' | 'en' | 'ja';
 
 interface CalendarLocale {
@@ -51,12 +49,3 @@ export const CalendarLocaleConfig: Record<CalendarLocaleCode, CalendarLocale> = 
   },
 };
 
-// Registered when this module loads, so every calendar drawn afterwards finds its names.
-for (const [code, locale] of Object.entries(CalendarLocaleConfig)) {
-  LocaleConfig.locales[code] = locale;
-}
-
-/** Makes every calendar drawn from now on use the names of this language. */
-export function setCalendarDefaultLocale(code: string): void {
-  LocaleConfig.defaultLocale = code;
-}

@@ -1,6 +1,5 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { setCalendarDefaultLocale } from '@/providers/CalendarLocaleConfig';
 import { useI18n } from '@/providers/LanguageProvider';
 
 export interface CalendarSetting {
@@ -13,9 +12,6 @@ const CalendarSettingContext = createContext<CalendarSetting>({ defaultLocale: '
 /** Keeps the calendars' language in step with the app's; sits inside the language provider. */
 export function CalendarSettingProvider({ children }: { children: ReactNode }) {
   const { languageCode } = useI18n();
-  // Set while drawing, not in an effect: the calendars re-created by a language change draw
-  // in this same pass and must already find the new names. Setting the same code again is harmless.
-  setCalendarDefaultLocale(languageCode);
   const value = useMemo(() => ({ defaultLocale: languageCode }), [languageCode]);
   return <CalendarSettingContext.Provider value={value}>{children}</CalendarSettingContext.Provider>;
 }

@@ -1,7 +1,6 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { LocaleConfig } from 'react-native-calendars';
 
 import { GET_FEATURE_FLAG_QUERY, useGetFeatureFlagQuery } from '@/api/featureFlag';
 import { GET_USER_SETTING_QUERY, SET_USER_SETTING_MUTATION } from '@/api/user';
@@ -97,7 +96,6 @@ it.each([
     expect(context.languageCode).toBe(languageCode);
     expect({ ko: context.isKoreanLocale(), en: context.isEnLocale(), ja: context.isJaLocale() }).toEqual(tests);
     expect(context.availableLanguageCodes).toEqual(['en', 'ko', 'ja']);
-    expect(LocaleConfig.defaultLocale).toBe(languageCode);
   },
 );
 

@@ -1,6 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { LocaleConfig } from 'react-native-calendars';
 
 import { useGetUserSettingQuery, useSetUserSettingMutation } from '@/api/user';
 import { Config } from '@/config/Config';
@@ -55,7 +54,6 @@ export function I18nProvider({ children }: { children: ReactNode }) {
     const build = () => {
       if (!isLatest) return;
       const next = createTranslator(setting.locale, { missingIsError: Config.isNotProdEnv() });
-      LocaleConfig.defaultLocale = next.locale;
       setTranslator(next);
     };
     if (loadedTranslationTables[language]) build();

@@ -1,74 +1,21 @@
-import { useMemo, type ComponentProps, type ComponentType } from 'react';
-import type { CalendarProps } from 'react-native-calendars';
-import Calendar from 'react-native-calendars/src/calendar';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { LocalDate } from '@/model/LocalDate';
-import { useCalendarSetting } from '@/providers/CalendarSettingProvider';
-import { useFont } from '@/providers/FontProvider';
+import { codeChunks } from '@/platform/codeChunks';
 
-import { ArrowComponent } from './ArrowComponent';
-import { DayComponent } from './DayComponent';
-import type { MarkedDates } from './DayMarking';
+import type { CommonCalendarProps } from './calendarProps';
 
-export type CalendarDayProps = ComponentProps<NonNullable<CalendarProps['dayComponent']>>;
+export type { CalendarDayProps, CommonCalendarProps } from './calendarProps';
 
-export type CommonCalendarProps = Omit<CalendarProps, 'markedDates' | 'dayComponent'> & {
-  markedDates?: MarkedDates;
-  dayComponent?: ComponentType<CalendarDayProps>;
-};
+// About a month grid's height, so the screen does not jump when the calendar comes in.
+const styles = StyleSheet.create({ loading: { minHeight: 340, alignItems: 'center', justifyContent: 'center' } });
 
-type CalendarTheme = NonNullable<CalendarProps['theme']> & { 'stylesheet.calendar.header'?: object };
-
-const ARROW_COLOR = 'rgba(44, 50, 60, 0.85)';
-const MONTH_FORMAT = 'yyyy. MM';
-
-// The calendar gives the plain days of a month no state at all, and our cells draw nothing
-// without one: plain days get the empty state.
-function withPlainState(Day: ComponentType<CalendarDayProps>) {
-  return function CalendarDay(props: CalendarDayProps) {
-    return <Day {...props} state={props.state ?? ''} />;
-  };
-}
-
-const DefaultDay = withPlainState(DayComponent as ComponentType<CalendarDayProps>);
-
-/** The month grid that every calendar of the app uses; each given property overrides a default. */
-export function CommonCalendar({ dayComponent, ...props }: CommonCalendarProps) {
-  const { defaultLocale } = useCalendarSetting();
-  const { fontFamily } = useFont();
-  const { disableArrowLeft, disableArrowRight } = props;
-  const Day = useMemo(() => (dayComponent ? withPlainState(dayComponent) : DefaultDay), [dayComponent]);
-
-  const theme: CalendarTheme = {
-    textMonthFontSize: 20,
-    textDayHeaderFontSize: 14,
-    textMonthFontFamily: fontFamily.keys.normal,
-    textDayHeaderFontFamily: fontFamily.keys.normal,
-    arrowColor: ARROW_COLOR,
-    arrowStyle: { width: 50, height: 50, padding: 0, justifyContent: 'center', alignItems: 'center' },
-    'stylesheet.calendar.header': {
-      week: { marginTop: 15, flexDirection: 'row', justifyContent: 'space-around' },
-    },
-  };
-
-  return (
-    <Calendar
-      // A new language re-creates the calendar, so its day names follow.
-      key={defaultLocale}
-      enableSwipeMonths
-      hideExtraDays
-      firstDay={0}
-      maxDate={LocalDate.today().toISOString()}
-      monthFormat={MONTH_FORMAT}
-      renderArrow={(direction) => (
-        <ArrowComponent
-          direction={direction}
-          disabled={direction === 'left' ? !!disableArrowLeft : !!disableArrowRight}
-        />
-      )}
-      theme={theme}
-      {...props}
-      dayComponent={Day}
-    />
-  );
-}
+/**
+ * The month grid that every calendar of the app uses; each given property overrides a default. The
+ * calendar library comes with the first calendar drawn, not with the app's start.
+ */
+export const CommonCalendar = codeChunks.lazyPart<CommonCalendarProps>(
+  () => import('./CommonCalendarGrid').then((module) => module.CommonCalendarGrid),
+  <View style={styles.loading} testID="calendar-loading">
+    <ActivityIndicator />
+  </View>,
+);

@@ -1,5 +1,5 @@
 import { Ionicons } from '@/components/icons/glyphs';
-import Slider from '@react-native-community/slider';
+import { Slider } from '@/components/slider/Slider';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/AppColors';
