@@ -5,11 +5,15 @@ function dynamicImportAsRequire({ types: t }) {
     visitor: {
       'CallExpression|ImportExpression'(path) {
         const { node } = path;
-        const source = node.type === 'ImportExpression' ? node.source : node.callee.type === 'Import' && node.arguments[0];
+        const source =
+          node.type === 'ImportExpression' ? node.source : node.callee.type === 'Import' && node.arguments[0];
         if (!source) return;
         // new Promise((resolve) => resolve(require(source))): a failed require becomes a rejection.
         const resolve = t.identifier('resolve');
-        const settle = t.arrowFunctionExpression([resolve], t.callExpression(resolve, [t.callExpression(t.identifier('require'), [source])]));
+        const settle = t.arrowFunctionExpression(
+          [resolve],
+          t.callExpression(resolve, [t.callExpression(t.identifier('require'), [source])]),
+        );
         path.replaceWith(t.newExpression(t.identifier('Promise'), [settle]));
       },
     },

@@ -1,11 +1,20 @@
-import { createContext, useCallback, useContext, type ReactElement, type ReactNode, type Ref } from 'react';
-import { View, type ScrollView, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedRef, type AnimatedRef } from 'react-native-reanimated';
-import Sortable, { useCustomHandleContext } from 'react-native-sortables';
+import { useCallback, useContext, type ReactNode, type Ref } from 'react';
+import { ActivityIndicator, StyleSheet, View, type ScrollView, type ScrollViewProps } from 'react-native';
+import Animated, { useAnimatedRef } from 'react-native-reanimated';
 
-// The one place the app meets the sortable-list library: the editor's entries and a folder's rows.
+import { codeChunks } from '@/platform/codeChunks';
 
-const ScrollContext = createContext<AnimatedRef<Animated.ScrollView> | undefined>(undefined);
+import {
+  SortableHandleContext,
+  SortableScrollContext,
+  type HandleProps,
+  type SortableListProps,
+} from './sortableShared';
+
+export type { SortableListProps } from './sortableShared';
+
+// The editor's entries and a folder's rows. The sortable-list library comes with the first list
+// drawn (SortableGrid), not with the screens that hold one.
 
 export interface SortableScrollViewProps extends ScrollViewProps {
   ref?: Ref<ScrollView>;
@@ -24,64 +33,27 @@ export function SortableScrollView({ ref, ...props }: SortableScrollViewProps) {
     [ref, scrollRef],
   );
   return (
-    <ScrollContext.Provider value={scrollRef}>
+    <SortableScrollContext.Provider value={scrollRef}>
       <Animated.ScrollView ref={setRef} {...props} />
-    </ScrollContext.Provider>
+    </SortableScrollContext.Provider>
   );
 }
 
 /** The part of an item that a long press drags it by (lists with `byHandle`); outside such a list, just its content. */
-export function SortableHandle({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
-  const inList = useCustomHandleContext() !== null;
-  if (!inList) return <View style={style}>{children}</View>;
-  return <Sortable.Handle style={style}>{children}</Sortable.Handle>;
+export function SortableHandle({ children, style }: HandleProps) {
+  const drawHandle = useContext(SortableHandleContext);
+  if (!drawHandle) return <View style={style}>{children}</View>;
+  return drawHandle({ children, style });
 }
 
-export interface SortableListProps<Item> {
-  data: Item[];
-  keyOf: (item: Item) => string;
-  renderItem: (item: Item, index: number) => ReactElement | null;
-  /** A long press has started dragging an item. */
-  onDragStart: () => void;
-  /** The drag has ended: the whole list in its new order. */
-  onReordered: (items: Item[]) => void;
-  /** Only an item's `SortableHandle` starts a drag, not the whole item. */
-  byHandle?: boolean;
-  /** How the dragged item is drawn; 1 leaves it as it is. */
-  draggedOpacity?: number;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-}
-
-const DRAG_DELAY_MS = 100;
+const styles = StyleSheet.create({ loading: { paddingVertical: 24, alignItems: 'center' } });
 
 /** Items keyed by id, in one column, reordered by a long-press drag. */
-export function SortableList<Item>({
-  data,
-  keyOf,
-  renderItem,
-  onDragStart,
-  onReordered,
-  byHandle = false,
-  draggedOpacity = 1,
-  contentContainerStyle,
-}: SortableListProps<Item>) {
-  const scrollRef = useContext(ScrollContext);
-  return (
-    <View style={contentContainerStyle}>
-      <Sortable.Grid
-        data={data}
-        keyExtractor={keyOf}
-        renderItem={({ item, index }) => renderItem(item, index)}
-        customHandle={byHandle}
-        dragActivationDelay={DRAG_DELAY_MS}
-        activeItemScale={1}
-        activeItemOpacity={draggedOpacity}
-        inactiveItemOpacity={1}
-        scrollableRef={scrollRef}
-        autoScrollEnabled={scrollRef !== undefined}
-        onDragStart={onDragStart}
-        onDragEnd={({ data: reordered }) => onReordered(reordered)}
-      />
+export const SortableList = codeChunks.lazyPart<SortableListProps<any>>(
+  () => import('./SortableGrid').then((module) => module.SortableGrid),
+  ({ contentContainerStyle }) => (
+    <View style={[contentContainerStyle, styles.loading]} testID="sortable-list-loading">
+      <ActivityIndicator />
     </View>
-  );
-}
+  ),
+) as <Item>(props: SortableListProps<Item>) => ReactNode;

@@ -23,7 +23,9 @@ function deferredPart(loadAtDefinition = false) {
         failures.push(reject);
       }),
   );
-  const Part = lazyPartMaker({ loadAtDefinition })(load, ({ label }) => <Text testID="fallback">{`loading ${label}`}</Text>);
+  const Part = lazyPartMaker({ loadAtDefinition })(load, ({ label }) => (
+    <Text testID="fallback">{`loading ${label}`}</Text>
+  ));
   return {
     Part,
     load,
