@@ -44,6 +44,16 @@ const TEST_FILES = [
 
 const absolute = (glob) => path.join(__dirname, glob);
 
+// Libraries that several lazy screens share come through one lazily loaded kit part each, the only file
+// that imports them: imported anywhere else as well, they land in the shared chunk the browser loads at start.
+const LAZY_PART_LIBRARIES = {
+  'react-native-calendars': 'src/components/calendar/CommonCalendarGrid.tsx',
+  '@shopify/flash-list': 'src/components/list/FlashList.tsx',
+  '@react-native-community/slider': 'src/components/slider/Slider.tsx',
+  'react-native-sortables': 'src/components/list/SortableGrid.tsx',
+  'react-native-reanimated-carousel': 'src/platform/carousel/LibraryCarousel.tsx',
+};
+
 const floorZones = FLOORS.flatMap((floor, index) => {
   const above = FLOORS.slice(0, index).flatMap((higher) => higher.paths);
   if (above.length === 0) return [];
@@ -94,6 +104,22 @@ module.exports = defineConfig([
             ...floorZones,
             { target: 'src/**', from: TEST_FILES, message: 'The app never imports tests, their helpers or doubles.' },
           ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TEST_FILES, ...Object.values(LAZY_PART_LIBRARIES)],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: Object.entries(LAZY_PART_LIBRARIES).map(([library, part]) => ({
+            group: [library, `${library}/*`],
+            allowTypeImports: true,
+            message: `${library} loads with its kit part (${part}): draw that part instead.`,
+          })),
         },
       ],
     },
