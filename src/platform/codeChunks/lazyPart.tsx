@@ -16,7 +16,8 @@ export function lazyPartMaker({ loadAtDefinition }: { loadAtDefinition: boolean 
   ): ComponentType<Props> {
     let loaded: Loaded<Props> | undefined;
     let loading: Promise<Loaded<Props>> | undefined;
-    // A failed load is tried again as a lazy screen's is; one that gives up is tried afresh next draw.
+    // A failed load is tried again as a lazy screen's is; a load made ahead that failed is made again
+    // with the first draw.
     const fetchCode = () =>
       (loading ??= loadScreenCode(load).then(
         (module) => (loaded = module),
