@@ -2,7 +2,6 @@ import { Ionicons } from '@/components/icons/glyphs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
 import { useGetAffirmationPlaylistQuery, useGetDailyAffirmationCurationPlaylistQuery } from '@/api/affirmation';
 import { useCreateAffirmationUserHistoryMutation } from '@/api/affirmationUserHistory';
@@ -85,18 +84,20 @@ export function AffirmationPlayScreen({ route, navigation }: Props) {
   const played = affirmations.length > 0 ? inPlayedOrder(affirmations, order) : NO_AFFIRMATIONS;
   const count = played.length;
 
-  // The progress moves on every tick but only the bar draws it, on the animation thread; the
-  // screen draws again when its whole part (the page, the finish) changes.
-  const progress = useSharedValue(0);
-  const [whole, setWhole] = useState(0);
-  const setProgress = useCallback(
-    (next: number | ((current: number) => number)) => {
-      const value = typeof next === 'function' ? next(progress.get()) : next;
-      progress.set(value);
-      setWhole(Math.floor(value));
-    },
-    [progress],
-  );
+  // The progress moves on every tick without drawing anything: between jumps the bar fills by
+  // itself at the list's pace. The screen draws again when a tick brings a new whole part (the
+  // page, the finish), and at each move of the user's, which starts the bar again from there.
+  const progress = useRef(0);
+  const [jump, setJump] = useState({ progress: 0, run: 0 });
+  const whole = Math.floor(jump.progress);
+  const setProgress = useCallback((next: number | ((current: number) => number), byTick = false) => {
+    const before = progress.current;
+    const value = typeof next === 'function' ? next(before) : next;
+    progress.current = value;
+    if (!byTick || Math.floor(value) !== Math.floor(before)) {
+      setJump((last) => ({ progress: value, run: last.run + 1 }));
+    }
+  }, []);
   const [pageIndex, setPageIndex] = useState(0);
   const [controlsVisible, showControls, , toggleControls] = useIsVisible(false);
   const [dialogVisible, showDialog, hideDialog] = useIsVisible(false);
@@ -121,7 +122,7 @@ export function AffirmationPlayScreen({ route, navigation }: Props) {
   const [passShown, setPassShown] = useState(pass);
   if (pass !== passShown) {
     setPassShown(pass);
-    setWhole(0);
+    setJump((last) => ({ progress: 0, run: last.run + 1 }));
   }
   // The page follows the whole part of the progress.
   const [wholeShown, setWholeShown] = useState(whole);
@@ -132,7 +133,7 @@ export function AffirmationPlayScreen({ route, navigation }: Props) {
 
   useEffect(() => {
     stopTimer();
-    progress.set(0);
+    progress.current = 0;
     if (!order || count === 0) return;
     startAt.current = DateTime.now();
     finishAt.current = undefined;
@@ -140,7 +141,7 @@ export function AffirmationPlayScreen({ route, navigation }: Props) {
     const tickMs = tickMsFor(count);
     const step = tickMs / 1000 / secondPerAffirmation;
     timer.current = setInterval(() => {
-      setProgress((current) => tickedProgress(current, step, pager.current?.getCurrentIndex() ?? 0));
+      setProgress((current) => tickedProgress(current, step, pager.current?.getCurrentIndex() ?? 0), true);
     }, tickMs);
     return stopTimer;
     // The pass follows the order itself, not each answer's new objects.
@@ -293,7 +294,13 @@ export function AffirmationPlayScreen({ route, navigation }: Props) {
         {isCuration ? (
           <>
             <View style={styles.progressBar}>
-              <LivePlayProgressBar type="SEPARATED" maxIntProgress={count} progress={progress} settledProgress={whole} />
+              <LivePlayProgressBar
+                type="SEPARATED"
+                maxIntProgress={count}
+                progress={jump.progress}
+                unitMs={secondPerAffirmation * 1000}
+                runKey={jump.run}
+              />
             </View>
             <IconButtonAnimated
               testID="affirmation-close"
