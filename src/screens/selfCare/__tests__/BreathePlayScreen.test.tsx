@@ -7,6 +7,7 @@ import type { Breathe } from '@/model/Breathe';
 import { analyticsDouble } from '@/platform/analytics/index.jest';
 import { appStateDouble } from '@/platform/appState/index.jest';
 import { keepAwakeDouble } from '@/platform/keepAwake/index.jest';
+import { reduceMotionDouble } from '@/platform/reduceMotion/index.jest';
 import { vibrationDouble } from '@/platform/vibration/index.jest';
 import { LocalStorageClient } from '@/storage/LocalStorageClient';
 
@@ -47,6 +48,12 @@ async function play(breathe: Breathe, userSelectPlayTimeSecond: number) {
 const label = () => screen.getByTestId('breathe-label');
 const fading = () => declaredStyle(label()).animationName !== undefined;
 const round = (scale: number) => Math.round(scale * 1000) / 1000;
+/** The progress bar's fill, as the share it slides to, and over how long. */
+function bar() {
+  const style = declaredStyle(screen.getByTestId('play-progress-fill'));
+  const { translateX } = style.transform[0] as { translateX: string };
+  return { at: round(1 + parseFloat(translateX) / 100), ms: style.transitionDuration };
+}
 /** The growing disc's scale: standing, or moving from one to another over some milliseconds. */
 function discMotion() {
   const style = declaredStyle(screen.getByTestId('breathe-growing-disc'));
@@ -119,6 +126,18 @@ describe('a pass of the breathing player', () => {
     await passTime(4000);
     expect(discMotion()).toEqual({ from: 1, to: 0.36, ms: 4000 });
     expect(box()).toMatchObject({ width: ring, height: ring, transform: [{ scale: 0.36 }] });
+  });
+
+  it.each([
+    { reduce: false, glides: 1000 },
+    { reduce: true, glides: 0 },
+  ])('the bar slides to each second\'s end over $glides ms with reduce motion $reduce; the breath keeps its pace', async ({ reduce, glides }) => {
+    reduceMotionDouble.setEnabled(reduce);
+    await play(BOX, 60);
+    expect(bar()).toEqual({ at: 0, ms: reduce ? 0 : 100 });
+    await playFor(1);
+    expect(bar()).toEqual({ at: round(2 / 60), ms: glides });
+    expect(discMotion()).toEqual({ from: 0.36, to: 1, ms: 4000 });
   });
 
   it('pauses where the breath stands and carries on over the seconds left of it', async () => {
