@@ -7,6 +7,7 @@ import { LocalDate } from '@/model/LocalDate';
 import { analyticsDouble } from '@/platform/analytics/index.jest';
 import { carouselDouble } from '@/platform/carousel/index.jest';
 import { keepAwakeDouble } from '@/platform/keepAwake/index.jest';
+import { reduceMotionDouble } from '@/platform/reduceMotion/index.jest';
 import { statusBarDouble } from '@/platform/statusBar/index.jest';
 
 import { declaredStyle, passTime, renderSelfCare, setUpSelfCareStandIn } from './selfCareHarness';
@@ -111,7 +112,10 @@ describe('the daily curation plays by itself', () => {
     // A pace of nothing counts as ten seconds, not an instant finish.
     { count: 9, seconds: 0, lasts: 10 },
     { count: 10, seconds: -3, lasts: 10 },
-  ])('$count sentences at $seconds s: each segment fills by itself over its sentence', async ({ count, seconds, lasts = seconds }) => {
+    // The bar tells the progress: it runs also when the system asks for less motion.
+    { count: 9, seconds: 2, reduce: true },
+  ])('$count sentences at $seconds s: each segment fills by itself over its sentence', async ({ count, seconds, lasts = seconds, reduce = false }) => {
+    reduceMotionDouble.setEnabled(reduce);
     await open({ type: 'DAILY_CURATION' }, listOf(count, seconds));
     expect(screen.getAllByTestId('play-progress-segment')).toHaveLength(count);
     const running = { from: 0, ms: lasts * 1000 };

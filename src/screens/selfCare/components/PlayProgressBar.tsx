@@ -112,12 +112,12 @@ export interface LivePlayProgressBarProps {
 
 /** The progress bar of a player whose progress runs on by itself between jumps. */
 export function LivePlayProgressBar({ type, maxIntProgress, progress, unitMs, runKey, height }: LivePlayProgressBarProps) {
-  const reduceMotion = useReduceMotion();
   const settled = progressFills(type, maxIntProgress, Math.floor(progress));
   return (
     <View style={styles.row} testID="play-progress">
       {progressFills(type, maxIntProgress, progress).map((fill, index) => {
-        const toFull = unitMs === undefined || reduceMotion ? undefined : msToFull(type, maxIntProgress, progress, index, unitMs);
+        // A progress that runs on by itself keeps running when the system asks for less motion.
+        const toFull = unitMs === undefined ? undefined : msToFull(type, maxIntProgress, progress, index, unitMs);
         return (
           <LiveBar
             // Only the running segment starts over at a jump; the others stay as they are.
