@@ -1,6 +1,6 @@
 import { Ionicons } from '@/components/icons/glyphs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useGetAffirmationPlaylistQuery, useGetDailyAffirmationCurationPlaylistQuery } from '@/api/affirmation';
@@ -81,7 +81,10 @@ export function AffirmationPlayScreen({ route, navigation }: Props) {
   if (affirmations.length > 0 && order?.key !== orderKey) {
     setOrder(playedOrderOf(affirmations, shuffle, initialAffirmationId));
   }
-  const played = affirmations.length > 0 ? inPlayedOrder(affirmations, order) : NO_AFFIRMATIONS;
+  const played = useMemo(
+    () => (affirmations.length > 0 ? inPlayedOrder(affirmations, order) : NO_AFFIRMATIONS),
+    [affirmations, order],
+  );
   const count = played.length;
 
   // The progress moves on every tick without drawing anything: between jumps the bar fills by
@@ -246,33 +249,25 @@ export function AffirmationPlayScreen({ route, navigation }: Props) {
     hideDialog();
   };
 
+  // The pages keep their drawing when the page in view changes, but for the two it moves between.
+  const zoneActions = useLatestRef({ left: onPressLeftZone, right: onPressRightZone });
+  const [onLeftZone] = useState(() => () => zoneActions.current.left());
+  const [onRightZone] = useState(() => () => zoneActions.current.right());
   const zoneWidth = window.width * TAP_ZONE_SHARE;
-  const renderPage = (affirmation: Affirmation, index: number, copy: boolean) => {
-    // Only the page in view names its tap zones.
-    const zoneID = (zone: string) => (copy || index !== pageIndex ? undefined : `affirmation-tap-${zone}`);
-    return (
-      <View style={styles.page} testID={copy ? undefined : `affirmation-page-${index}`}>
-        {!finished && (
-          <View pointerEvents="none" style={styles.sentence}>
-            <MainText bold textAlignCenter size={24} lineHeightMargin={25} disallowFontScaling color={fontColor}>
-              {affirmation.content.title}
-            </MainText>
-          </View>
-        )}
-        <Pressable testID={zoneID('middle')} style={StyleSheet.absoluteFill} onPress={toggleControls} />
-        <Pressable
-          testID={zoneID('left')}
-          style={[styles.zone, { left: 0, width: zoneWidth }]}
-          onPress={onPressLeftZone}
-        />
-        <Pressable
-          testID={zoneID('right')}
-          style={[styles.zone, { right: 0, width: zoneWidth }]}
-          onPress={onPressRightZone}
-        />
-      </View>
-    );
-  };
+  const renderPage = (affirmation: Affirmation, index: number, copy: boolean) => (
+    <AffirmationPage
+      affirmation={affirmation}
+      index={index}
+      copy={copy}
+      inView={!copy && index === pageIndex}
+      finished={finished}
+      fontColor={fontColor}
+      zoneWidth={zoneWidth}
+      onMiddleZone={toggleControls}
+      onLeftZone={onLeftZone}
+      onRightZone={onRightZone}
+    />
+  );
 
   return (
     <View style={styles.screen} testID="affirmation-play-screen">
@@ -338,6 +333,51 @@ export function AffirmationPlayScreen({ route, navigation }: Props) {
 }
 
 const NO_AFFIRMATIONS: Affirmation[] = [];
+
+interface AffirmationPageProps {
+  affirmation: Affirmation;
+  index: number;
+  /** A loop's copy of a page, drawn beside the last one. */
+  copy: boolean;
+  inView: boolean;
+  finished: boolean;
+  fontColor: string | undefined;
+  zoneWidth: number;
+  onMiddleZone: () => void;
+  onLeftZone: () => void;
+  onRightZone: () => void;
+}
+
+/** One sentence over its tap zones. */
+const AffirmationPage = memo(function AffirmationPage({
+  affirmation,
+  index,
+  copy,
+  inView,
+  finished,
+  fontColor,
+  zoneWidth,
+  onMiddleZone,
+  onLeftZone,
+  onRightZone,
+}: AffirmationPageProps) {
+  // Only the page in view names its tap zones.
+  const zoneID = (zone: string) => (inView ? `affirmation-tap-${zone}` : undefined);
+  return (
+    <View style={styles.page} testID={copy ? undefined : `affirmation-page-${index}`}>
+      {!finished && (
+        <View pointerEvents="none" style={styles.sentence}>
+          <MainText bold textAlignCenter size={24} lineHeightMargin={25} disallowFontScaling color={fontColor}>
+            {affirmation.content.title}
+          </MainText>
+        </View>
+      )}
+      <Pressable testID={zoneID('middle')} style={StyleSheet.absoluteFill} onPress={onMiddleZone} />
+      <Pressable testID={zoneID('left')} style={[styles.zone, { left: 0, width: zoneWidth }]} onPress={onLeftZone} />
+      <Pressable testID={zoneID('right')} style={[styles.zone, { right: 0, width: zoneWidth }]} onPress={onRightZone} />
+    </View>
+  );
+});
 
 /** What the start, repeat and finish events carry; a list that never loaded names only its kind. */
 function eventContent(
