@@ -18,22 +18,32 @@ const SECONDS_FOR_COUNT: Record<number, number> = { 6: 8, 10: 6 };
 
 const bodies = (path: string) => recorded(journey.standIn, path).map((request) => request.body as any);
 
-async function openApp(page: Page): Promise<void> {
-  await page.clock.install();
+async function openApp(page: Page, { clock = true } = {}): Promise<void> {
+  if (clock) await page.clock.install();
   await page.goto(appUrl);
   await passOrientation(page);
   await page.getByTestId('tab-HomeScreen').waitFor({ timeout: STEP_MS });
   await closeHomePopups(page);
 }
 
-async function openTools(page: Page): Promise<void> {
-  await openApp(page);
+/** Opens the Tools tab; without the journey's clock, the page runs in its own time. */
+async function openTools(page: Page, options?: { clock?: boolean }): Promise<void> {
+  await openApp(page, options);
   await page.getByTestId('tab-SelfCareToolsStackScreen').click();
   await page.getByTestId('self-care-today-playlist').waitFor({ timeout: STEP_MS });
 }
 
 // The curation's bar has a segment per sentence; the carousel may not have drawn every page yet.
 const pageCount = (page: Page) => page.getByTestId('play-progress-segment').count();
+
+/** The share of each segment of the curation's bar that the browser draws filled now. */
+const drawnFills = (page: Page) =>
+  page.getByTestId('play-progress-fill').evaluateAll((fills) =>
+    fills.map((fill) => {
+      const { transform } = getComputedStyle(fill);
+      return transform === 'none' ? 1 : new DOMMatrixReadOnly(transform).a;
+    }),
+  );
 
 // Until the rows stand still after a drop (the dropped row eases into its place).
 async function rowsSettled(page: Page, rows: Locator): Promise<void> {
@@ -62,6 +72,27 @@ async function dragRow(page: Page, row: Locator, onto: Locator): Promise<void> {
   await page.mouse.move(x, to.y + past, { steps: 20 });
   await page.mouse.up();
 }
+
+test("today's curation bar fills its running segment steadily in the browser, the others standing", async (t) => {
+  await withAppPage(journey, t.name, async (page) => {
+    await openTools(page, { clock: false });
+    await page.getByTestId('self-care-today-playlist-start').click();
+    await page.getByTestId('affirmation-page-0').waitFor({ timeout: STEP_MS });
+    const count = await pageCount(page);
+    assert.ok(SECONDS_FOR_COUNT[count], `a curation of ${count}`);
+    const deadline = Date.now() + STEP_MS;
+    let first = await drawnFills(page);
+    while (first[0] <= 0) {
+      assert.ok(Date.now() < deadline, 'the first segment starts to fill');
+      await page.waitForTimeout(100);
+      first = await drawnFills(page);
+    }
+    await page.waitForTimeout(1000);
+    const later = await drawnFills(page);
+    assert.ok(later[0] > first[0] && later[0] <= 1, `the first segment fills on: ${first[0]} then ${later[0]}`);
+    assert.deepEqual(later.slice(1), Array(count - 1).fill(0), 'the segments after it stand empty');
+  });
+});
 
 test("today's curation plays to its end and reports once; Repeat is told and starts a new pass", async (t) => {
   await withAppPage(journey, t.name, async (page) => {

@@ -25,15 +25,34 @@ const MEDITATION_HISTORY = '/api/meditationUserHistory/create';
 const firstIndex = ({ standIn }: JourneyContext, test_: (request: { path: string; body: any }) => boolean) =>
   standIn.requests.findIndex(test_);
 
-/** Starts the app with the page's clock under the journey's hand, and opens the Tools tab. */
-async function openTools(page: Page): Promise<void> {
-  await page.clock.install();
+/**
+ * Starts the app, with the page's clock under the journey's hand unless the journey watches what
+ * the browser animates in its own time, and opens the Tools tab.
+ */
+async function openTools(page: Page, { clock = true } = {}): Promise<void> {
+  if (clock) await page.clock.install();
   await page.goto(appUrl);
   await passOrientation(page);
   await page.getByTestId('tab-HomeScreen').waitFor({ timeout: STEP_MS });
   await closeHomePopups(page);
   await page.getByTestId('tab-SelfCareToolsStackScreen').click();
   await page.getByTestId('self-care-today-playlist').waitFor({ timeout: STEP_MS });
+}
+
+/** The horizontal scale the browser draws an element at now, read from its computed transform. */
+const drawnScale = (page: Page, testID: string) =>
+  page.getByTestId(testID).first().evaluate((element) => {
+    const { transform } = getComputedStyle(element);
+    return transform === 'none' ? 1 : new DOMMatrixReadOnly(transform).a;
+  });
+
+/** Waits, with a generous time-out, until `check` holds of what the page shows. */
+async function untilShown(check: () => Promise<boolean>, what: string): Promise<void> {
+  const deadline = Date.now() + STEP_MS;
+  while (!(await check())) {
+    assert.ok(Date.now() < deadline, `in time: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 /** Presses an exercise's card once the catalogue has come and the page stands still. */
@@ -122,6 +141,26 @@ test('4-7-8 from the home at one minute plays 76 s, reports once and asks for th
       () => recorded(journey.standIn, '/api/userSimpleInAppSurvey/answerSimpleInAppSurvey').length === 1,
       'the survey answer',
     );
+  });
+});
+
+test('the breathing disc grows in the browser between seconds, stands where it was paused and goes on from there', async (t) => {
+  await withAppPage(journey, t.name, async (page) => {
+    await openTools(page, { clock: false });
+    await page.getByTestId('self-care-breathe-RELAXING_BREATH_478').click();
+    await startFromSheet(page, 0);
+    // The in breath takes the disc from the inner disc's size (0.36 of the ring) to the ring's.
+    await untilShown(async () => (await drawnScale(page, 'breathe-growing-disc')) > 0.45, 'the disc grows');
+    await page.getByTestId('breathe-play').click();
+    await page.getByText('Continue', { exact: true }).waitFor({ timeout: STEP_MS });
+    const stood = await drawnScale(page, 'breathe-growing-disc');
+    assert.ok(stood > 0.45, `paused where it had grown to, not back at the start: ${stood}`);
+    await page.waitForTimeout(1500);
+    assert.equal(await drawnScale(page, 'breathe-growing-disc'), stood, 'the paused disc stands');
+    await page.getByTestId('breathe-play').click();
+    await untilShown(async () => (await drawnScale(page, 'breathe-growing-disc')) !== stood, 'the disc goes on');
+    const next = await drawnScale(page, 'breathe-growing-disc');
+    assert.ok(next >= stood, `it goes on from where it stood, not from the start: ${stood} then ${next}`);
   });
 });
 

@@ -11,6 +11,8 @@ import { CPU_SLOWDOWN } from './pageTimings';
 import { newPhoneContext, returningUserStorage, type StartUpTargets } from './startUp';
 
 export const PLAY_WINDOW_MS = 60000;
+/** Frames are counted apart, after the minute: see COUNT_FRAMES. */
+const FRAME_WINDOW_MS = 10000;
 const STEP_TIMEOUT_MS = 60000;
 const SETTLE_MS = 1000;
 const FINISH_CHECK_MS = 5000;
@@ -43,7 +45,10 @@ const openPlayer: Record<Player, (page: Page) => Promise<void>> = {
 type Metrics = Record<string, number>;
 
 // Counts the frames the page draws from now on. Kept as text: the script runner renames
-// functions in ways the page would not know.
+// functions in ways the page would not know. A callback on every animation frame makes the page
+// run a main-thread frame on every display frame, which an animation the browser carries out on
+// its compositor would not need: counted during the minute, it would bill each such animation a
+// style pass and a commit per frame. So the minute is measured without it and the frames after.
 const COUNT_FRAMES = `(() => {
   const counter = { frames: 0 };
   window.__benchFrames = counter;
@@ -81,24 +86,30 @@ async function measurePlayer(browser: Browser, targets: StartUpTargets, player: 
       };
       return Object.fromEntries(list.map(({ name, value }) => [name, value]));
     };
-    await page.evaluate(COUNT_FRAMES);
-    const before = await metrics();
-    // A pass that ends inside the window is played again, so the whole minute is playing.
+    // A pass that ends inside a window is played again, so the whole window is playing.
     const repeat = page.getByTestId('exercise-finish-repeat');
-    for (let waited = 0; waited < PLAY_WINDOW_MS; waited += FINISH_CHECK_MS) {
-      await page.waitForTimeout(FINISH_CHECK_MS);
-      if (await repeat.isVisible()) await repeat.click();
-    }
+    const play = async (ms: number) => {
+      for (let waited = 0; waited < ms; waited += FINISH_CHECK_MS) {
+        await page.waitForTimeout(FINISH_CHECK_MS);
+        if (await repeat.isVisible()) await repeat.click();
+      }
+    };
+    const before = await metrics();
+    await play(PLAY_WINDOW_MS);
     const after = await metrics();
-    const frames = (await page.evaluate(FRAMES_SO_FAR)) as number;
     const seconds = after.Timestamp - before.Timestamp;
+    await page.evaluate(COUNT_FRAMES);
+    const framesFrom = await metrics();
+    await play(FRAME_WINDOW_MS);
+    const frames = (await page.evaluate(FRAMES_SO_FAR)) as number;
+    const frameSeconds = (await metrics()).Timestamp - framesFrom.Timestamp;
     const spent = (name: string) => (after[name] - before[name]) * 1000;
     return {
       busyShare: spent('TaskDuration') / 1000 / seconds,
       layoutMs: spent('LayoutDuration'),
       styleMs: spent('RecalcStyleDuration'),
       scriptMs: spent('ScriptDuration'),
-      framesPerSecond: frames / seconds,
+      framesPerSecond: frames / frameSeconds,
     };
   } catch (error) {
     await screenshotOnFailure(page, `bench-player-${player}`);

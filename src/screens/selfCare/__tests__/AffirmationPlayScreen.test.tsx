@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { GET_AFFIRMATION_PLAYLIST_QUERY, GET_DAILY_AFFIRMATION_CURATION_PLAYLIST_QUERY } from '@/api/affirmation';
 import { Affirmation } from '@/model/Affirmation';
@@ -8,9 +7,10 @@ import { LocalDate } from '@/model/LocalDate';
 import { analyticsDouble } from '@/platform/analytics/index.jest';
 import { carouselDouble } from '@/platform/carousel/index.jest';
 import { keepAwakeDouble } from '@/platform/keepAwake/index.jest';
+import { reduceMotionDouble } from '@/platform/reduceMotion/index.jest';
 import { statusBarDouble } from '@/platform/statusBar/index.jest';
 
-import { passTime, renderSelfCare, setUpSelfCareStandIn } from './selfCareHarness';
+import { declaredStyle, passTime, renderSelfCare, setUpSelfCareStandIn } from './selfCareHarness';
 
 // 2026-03-06 is a day of the six-sentence morning curation (8 s each), 2026-03-05 of the ten-sentence evening one (6 s).
 const SIX_DAY = '2026-03-06T10:00:00';
@@ -68,6 +68,14 @@ function currentPage(): number {
   while (node && !String(node.props.testID ?? '').startsWith('affirmation-page-')) node = node.parent;
   return Number(String(node.props.testID).replace('affirmation-page-', ''));
 }
+/** Each segment's fill: standing at a share, or running from one to full over some milliseconds. */
+const fills = () =>
+  screen.getAllByTestId('play-progress-fill').map((fill) => {
+    const style = declaredStyle(fill);
+    return style.animationName
+      ? { from: style.animationName.from.transform[0].scaleX, ms: style.animationDuration }
+      : { at: style.transform[0].scaleX };
+  });
 const finishShown = () => screen.queryByTestId('exercise-finish-modal') !== null;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const sentences = () =>
@@ -99,33 +107,32 @@ describe('the daily curation plays by itself', () => {
   );
 
   it.each([
-    { count: 9, tickMs: 100, seconds: 2 },
-    { count: 10, tickMs: 1000, seconds: 2 },
+    { count: 9, seconds: 2 },
+    { count: 10, seconds: 2 },
     // A pace of nothing counts as ten seconds, not an instant finish.
-    { count: 9, tickMs: 100, seconds: 0, lasts: 10 },
-    { count: 10, tickMs: 1000, seconds: -3, lasts: 10 },
-  ])('$count sentences at $seconds s tick every $tickMs ms', async ({ count, tickMs, seconds, lasts = seconds }) => {
+    { count: 9, seconds: 0, lasts: 10 },
+    { count: 10, seconds: -3, lasts: 10 },
+    // The bar tells the progress: it runs also when the system asks for less motion.
+    { count: 9, seconds: 2, reduce: true },
+  ])('$count sentences at $seconds s: each segment fills by itself over its sentence', async ({ count, seconds, lasts = seconds, reduce = false }) => {
+    reduceMotionDouble.setEnabled(reduce);
     await open({ type: 'DAILY_CURATION' }, listOf(count, seconds));
-    // The share of the first segment drawn filled, in hundredths.
-    const firstFill = () => {
-      const { transform } = getAnimatedStyle(screen.getAllByTestId('play-progress-fill')[0]) as {
-        transform: { scaleX: number }[];
-      };
-      return Math.round(transform[0].scaleX * 100);
-    };
     expect(screen.getAllByTestId('play-progress-segment')).toHaveLength(count);
-    // Nothing moves between ticks; each tick moves by its share of a sentence.
-    await passTime(tickMs - 1);
-    expect(firstFill()).toBe(0);
-    await passTime(1);
-    expect(firstFill()).toBe(Math.round((100 * tickMs) / 1000 / lasts));
-    await passTime(count * lasts * 1000 - 2 * tickMs);
+    const running = { from: 0, ms: lasts * 1000 };
+    expect(fills()).toEqual([running, ...Array(count - 1).fill({ at: 0 })]);
+    // The ticks between leave the bar alone.
+    await passTime(lasts * 1000 - 100);
+    expect(fills()[0]).toEqual(running);
+    await passTime(100);
+    expect(fills()).toEqual([{ at: 1 }, running, ...Array(count - 2).fill({ at: 0 })]);
+    await passTime((count - 1) * lasts * 1000 - 100);
     expect(finishShown()).toBe(false);
     // Assistive technology hears of whole sentences, not of every tick.
     const told = screen.getAllByTestId('play-progress-segment').map((segment) => segment.props.accessibilityValue.now);
     expect(told).toEqual([...Array(count - 1).fill(100), 0]);
-    await passTime(tickMs);
+    await passTime(100);
     expect(finishShown()).toBe(true);
+    expect(fills()).toEqual(Array(count).fill({ at: 1 }));
   });
 
   it.each([
@@ -153,6 +160,7 @@ describe('the daily curation plays by itself', () => {
     await passTime(9000);
     // One page in and one second more: a left tap starts the first page again, and it stays there.
     press('affirmation-tap-left');
+    expect(fills().slice(0, 2)).toEqual([{ from: 0, ms: 8000 }, { at: 0 }]);
     await passTime(7000);
     expect(finishShown()).toBe(false);
     for (let page = 0; page < 5; page += 1) press('affirmation-tap-right');

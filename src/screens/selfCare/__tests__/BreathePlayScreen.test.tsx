@@ -7,11 +7,12 @@ import type { Breathe } from '@/model/Breathe';
 import { analyticsDouble } from '@/platform/analytics/index.jest';
 import { appStateDouble } from '@/platform/appState/index.jest';
 import { keepAwakeDouble } from '@/platform/keepAwake/index.jest';
+import { reduceMotionDouble } from '@/platform/reduceMotion/index.jest';
 import { vibrationDouble } from '@/platform/vibration/index.jest';
 import { LocalStorageClient } from '@/storage/LocalStorageClient';
 
 import { BreathePlayScreen } from '../breathe/BreathePlayScreen';
-import { breatheOf, passTime, renderSelfCare, setUpSelfCareStandIn } from './selfCareHarness';
+import { breatheOf, declaredStyle, passTime, renderSelfCare, setUpSelfCareStandIn } from './selfCareHarness';
 
 type BreathePlayProps = Parameters<typeof BreathePlayScreen>[0];
 
@@ -45,6 +46,22 @@ async function play(breathe: Breathe, userSelectPlayTimeSecond: number) {
 }
 
 const label = () => screen.getByTestId('breathe-label');
+const fading = () => declaredStyle(label()).animationName !== undefined;
+const round = (scale: number) => Math.round(scale * 1000) / 1000;
+/** The progress bar's fill, as the share it slides to, and over how long. */
+function bar() {
+  const style = declaredStyle(screen.getByTestId('play-progress-fill'));
+  const { translateX } = style.transform[0] as { translateX: string };
+  return { at: round(1 + parseFloat(translateX) / 100), ms: style.transitionDuration };
+}
+/** The growing disc's scale: standing, or moving from one to another over some milliseconds. */
+function discMotion() {
+  const style = declaredStyle(screen.getByTestId('breathe-growing-disc'));
+  const scaleOf = (frame: Record<string, any>) => round(frame.transform[0].scale);
+  return style.animationName
+    ? { from: scaleOf(style.animationName.from), to: scaleOf(style.animationName.to), ms: style.animationDuration }
+    : { at: scaleOf(style) };
+}
 const vibrations = () => vibrationDouble.calls.splice(0);
 /** Runs the scheduled start and then `seconds` of play. */
 const playFor = async (seconds: number) => passTime(500 + seconds * 1000);
@@ -72,21 +89,25 @@ describe('a pass of the breathing player', () => {
     // Opening: the in breath is under way before the timer starts.
     expect(label()).toHaveTextContent('Breathe in');
     expect(vibrations()).toEqual([{ op: 'vibrate', milliseconds: 3500, amplitude: 50 }]);
-    const seconds: [second: number, label: string, vibrations: object[]][] = [
-      [3, 'Breathe in', []],
-      [4, 'Hold', []],
-      [5, '3', [{ op: 'vibrate', milliseconds: 50, amplitude: 80 }]],
-      [6, '2', [{ op: 'vibrate', milliseconds: 50, amplitude: 80 }]],
-      [7, '1', [{ op: 'vibrate', milliseconds: 50, amplitude: 80 }]],
-      [8, 'Breathe out', [{ op: 'vibrate', milliseconds: 3500, amplitude: 80 }]],
-      [12, 'Breathe in', [{ op: 'vibrate', milliseconds: 3500, amplitude: 50 }]],
+    expect(fading()).toBe(false);
+    // Each label fades out over its step's last second, each countdown number over its own.
+    const seconds: [second: number, label: string, fades: boolean, vibrations: object[]][] = [
+      [2, 'Breathe in', false, []],
+      [3, 'Breathe in', true, []],
+      [4, 'Hold', false, []],
+      [5, '3', true, [{ op: 'vibrate', milliseconds: 50, amplitude: 80 }]],
+      [6, '2', true, [{ op: 'vibrate', milliseconds: 50, amplitude: 80 }]],
+      [7, '1', true, [{ op: 'vibrate', milliseconds: 50, amplitude: 80 }]],
+      [8, 'Breathe out', false, [{ op: 'vibrate', milliseconds: 3500, amplitude: 80 }]],
+      [12, 'Breathe in', false, [{ op: 'vibrate', milliseconds: 3500, amplitude: 50 }]],
     ];
     let at = 0;
     await passTime(500);
-    for (const [second, text, expected] of seconds) {
+    for (const [second, text, fades, expected] of seconds) {
       await passTime((second - at) * 1000);
       at = second;
       expect(label()).toHaveTextContent(text);
+      expect(fading()).toBe(fades);
       expect(vibrations()).toEqual(expected);
     }
     await passTime((60 - at) * 1000);
@@ -95,16 +116,28 @@ describe('a pass of the breathing player', () => {
 
   it('grows the disc by scaling one ring-sized box: from the inner disc over the in breath, back over the out breath', async () => {
     await play(BOX, 60);
-    const disc = screen.getByTestId('breathe-growing-disc');
     const ring = StyleSheet.flatten(screen.getByTestId('breathe-disc').props.style).width as number;
-    const box = () => StyleSheet.flatten(disc.props.style);
+    const box = () => StyleSheet.flatten(screen.getByTestId('breathe-growing-disc').props.style);
     expect(box()).toMatchObject({ width: ring, height: ring, borderRadius: ring / 2 });
-    expect(disc).toHaveAnimatedStyle({ transform: [{ scale: 0.36 }] });
+    expect(discMotion()).toEqual({ from: 0.36, to: 1, ms: 4000 });
+    // Through the hold it stays where the in breath brought it.
     await playFor(4);
-    expect(disc).toHaveAnimatedStyle({ transform: [{ scale: 1 }] });
-    await passTime(8000);
-    expect(disc).toHaveAnimatedStyle({ transform: [{ scale: 0.36 }] });
-    expect(box()).toMatchObject({ width: ring, height: ring });
+    expect(discMotion()).toEqual({ from: 0.36, to: 1, ms: 4000 });
+    await passTime(4000);
+    expect(discMotion()).toEqual({ from: 1, to: 0.36, ms: 4000 });
+    expect(box()).toMatchObject({ width: ring, height: ring, transform: [{ scale: 0.36 }] });
+  });
+
+  it.each([
+    { reduce: false, glides: 1000 },
+    { reduce: true, glides: 0 },
+  ])('the bar slides to each second\'s end over $glides ms with reduce motion $reduce; the breath keeps its pace', async ({ reduce, glides }) => {
+    reduceMotionDouble.setEnabled(reduce);
+    await play(BOX, 60);
+    expect(bar()).toEqual({ at: 0, ms: reduce ? 0 : 100 });
+    await playFor(1);
+    expect(bar()).toEqual({ at: round(2 / 60), ms: glides });
+    expect(discMotion()).toEqual({ from: 0.36, to: 1, ms: 4000 });
   });
 
   it('pauses where the breath stands and carries on over the seconds left of it', async () => {
@@ -114,9 +147,14 @@ describe('a pass of the breathing player', () => {
     press('breathe-play');
     expect(vibrations()).toEqual([{ op: 'stopVibration' }]);
     expect(screen.getByTestId('breathe-play')).toHaveTextContent('Continue');
+    // 2.5 s into the 4 s in breath, which began as the player opened.
+    const stoodAt = 0.36 + (1 - 0.36) * (2.5 / 4);
+    expect(discMotion()).toEqual({ at: round(stoodAt) });
     await passTime(30000);
+    expect(discMotion()).toEqual({ at: round(stoodAt) });
     press('breathe-play');
     expect(vibrations()).toEqual([{ op: 'vibrate', milliseconds: 1500, amplitude: 50 }]);
+    expect(discMotion()).toEqual({ from: round(stoodAt), to: 1, ms: 2000 });
     await passTime(2000);
     expect(label()).toHaveTextContent('Hold');
   });

@@ -6,6 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BreatheBreatheDTO } from '@/api/breathe';
@@ -136,4 +137,19 @@ export function breatheOf(steps: Step[], playTimes = [60, 180, 300], name = 'TES
       selectablePlayTimeSeconds: playTimes.map((playTimeSecond) => ({ playTimeSecond, displayName: `${playTimeSecond / 60} min` })),
     }),
   );
+}
+
+type Instance = { props: Record<string, any>; parent: Instance | null };
+const CSS_MOTION = ['animationName', 'transitionProperty'];
+
+/**
+ * The style an animated element was given, with the CSS animation or transition that the
+ * animation library takes off it before it reaches the view; the view's own style without one.
+ */
+export function declaredStyle(view: Instance): Record<string, any> {
+  for (let node: Instance | null = view; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style) ?? {};
+    if (CSS_MOTION.some((key) => key in style)) return style;
+  }
+  return StyleSheet.flatten(view.props.style) ?? {};
 }

@@ -1,8 +1,7 @@
 import { Ionicons } from '@/components/icons/glyphs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
 import { useGetAffirmationPlaylistQuery, useGetDailyAffirmationCurationPlaylistQuery } from '@/api/affirmation';
 import { useCreateAffirmationUserHistoryMutation } from '@/api/affirmationUserHistory';
@@ -82,21 +81,26 @@ export function AffirmationPlayScreen({ route, navigation }: Props) {
   if (affirmations.length > 0 && order?.key !== orderKey) {
     setOrder(playedOrderOf(affirmations, shuffle, initialAffirmationId));
   }
-  const played = affirmations.length > 0 ? inPlayedOrder(affirmations, order) : NO_AFFIRMATIONS;
+  const played = useMemo(
+    () => (affirmations.length > 0 ? inPlayedOrder(affirmations, order) : NO_AFFIRMATIONS),
+    [affirmations, order],
+  );
   const count = played.length;
 
-  // The progress moves on every tick but only the bar draws it, on the animation thread; the
-  // screen draws again when its whole part (the page, the finish) changes.
-  const progress = useSharedValue(0);
-  const [whole, setWhole] = useState(0);
-  const setProgress = useCallback(
-    (next: number | ((current: number) => number)) => {
-      const value = typeof next === 'function' ? next(progress.get()) : next;
-      progress.set(value);
-      setWhole(Math.floor(value));
-    },
-    [progress],
-  );
+  // The progress moves on every tick without drawing anything: between jumps the bar fills by
+  // itself at the list's pace. The screen draws again when a tick brings a new whole part (the
+  // page, the finish), and at each move of the user's, which starts the bar again from there.
+  const progress = useRef(0);
+  const [jump, setJump] = useState({ progress: 0, run: 0 });
+  const whole = Math.floor(jump.progress);
+  const setProgress = useCallback((next: number | ((current: number) => number), byTick = false) => {
+    const before = progress.current;
+    const value = typeof next === 'function' ? next(before) : next;
+    progress.current = value;
+    if (!byTick || Math.floor(value) !== Math.floor(before)) {
+      setJump((last) => ({ progress: value, run: last.run + 1 }));
+    }
+  }, []);
   const [pageIndex, setPageIndex] = useState(0);
   const [controlsVisible, showControls, , toggleControls] = useIsVisible(false);
   const [dialogVisible, showDialog, hideDialog] = useIsVisible(false);
@@ -121,7 +125,7 @@ export function AffirmationPlayScreen({ route, navigation }: Props) {
   const [passShown, setPassShown] = useState(pass);
   if (pass !== passShown) {
     setPassShown(pass);
-    setWhole(0);
+    setJump((last) => ({ progress: 0, run: last.run + 1 }));
   }
   // The page follows the whole part of the progress.
   const [wholeShown, setWholeShown] = useState(whole);
@@ -132,7 +136,7 @@ export function AffirmationPlayScreen({ route, navigation }: Props) {
 
   useEffect(() => {
     stopTimer();
-    progress.set(0);
+    progress.current = 0;
     if (!order || count === 0) return;
     startAt.current = DateTime.now();
     finishAt.current = undefined;
@@ -140,7 +144,7 @@ export function AffirmationPlayScreen({ route, navigation }: Props) {
     const tickMs = tickMsFor(count);
     const step = tickMs / 1000 / secondPerAffirmation;
     timer.current = setInterval(() => {
-      setProgress((current) => tickedProgress(current, step, pager.current?.getCurrentIndex() ?? 0));
+      setProgress((current) => tickedProgress(current, step, pager.current?.getCurrentIndex() ?? 0), true);
     }, tickMs);
     return stopTimer;
     // The pass follows the order itself, not each answer's new objects.
@@ -245,33 +249,25 @@ export function AffirmationPlayScreen({ route, navigation }: Props) {
     hideDialog();
   };
 
+  // The pages keep their drawing when the page in view changes, but for the two it moves between.
+  const zoneActions = useLatestRef({ left: onPressLeftZone, right: onPressRightZone });
+  const [onLeftZone] = useState(() => () => zoneActions.current.left());
+  const [onRightZone] = useState(() => () => zoneActions.current.right());
   const zoneWidth = window.width * TAP_ZONE_SHARE;
-  const renderPage = (affirmation: Affirmation, index: number, copy: boolean) => {
-    // Only the page in view names its tap zones.
-    const zoneID = (zone: string) => (copy || index !== pageIndex ? undefined : `affirmation-tap-${zone}`);
-    return (
-      <View style={styles.page} testID={copy ? undefined : `affirmation-page-${index}`}>
-        {!finished && (
-          <View pointerEvents="none" style={styles.sentence}>
-            <MainText bold textAlignCenter size={24} lineHeightMargin={25} disallowFontScaling color={fontColor}>
-              {affirmation.content.title}
-            </MainText>
-          </View>
-        )}
-        <Pressable testID={zoneID('middle')} style={StyleSheet.absoluteFill} onPress={toggleControls} />
-        <Pressable
-          testID={zoneID('left')}
-          style={[styles.zone, { left: 0, width: zoneWidth }]}
-          onPress={onPressLeftZone}
-        />
-        <Pressable
-          testID={zoneID('right')}
-          style={[styles.zone, { right: 0, width: zoneWidth }]}
-          onPress={onPressRightZone}
-        />
-      </View>
-    );
-  };
+  const renderPage = (affirmation: Affirmation, index: number, copy: boolean) => (
+    <AffirmationPage
+      affirmation={affirmation}
+      index={index}
+      copy={copy}
+      inView={!copy && index === pageIndex}
+      finished={finished}
+      fontColor={fontColor}
+      zoneWidth={zoneWidth}
+      onMiddleZone={toggleControls}
+      onLeftZone={onLeftZone}
+      onRightZone={onRightZone}
+    />
+  );
 
   return (
     <View style={styles.screen} testID="affirmation-play-screen">
@@ -293,7 +289,13 @@ export function AffirmationPlayScreen({ route, navigation }: Props) {
         {isCuration ? (
           <>
             <View style={styles.progressBar}>
-              <LivePlayProgressBar type="SEPARATED" maxIntProgress={count} progress={progress} settledProgress={whole} />
+              <LivePlayProgressBar
+                type="SEPARATED"
+                maxIntProgress={count}
+                progress={jump.progress}
+                unitMs={secondPerAffirmation * 1000}
+                runKey={jump.run}
+              />
             </View>
             <IconButtonAnimated
               testID="affirmation-close"
@@ -331,6 +333,51 @@ export function AffirmationPlayScreen({ route, navigation }: Props) {
 }
 
 const NO_AFFIRMATIONS: Affirmation[] = [];
+
+interface AffirmationPageProps {
+  affirmation: Affirmation;
+  index: number;
+  /** A loop's copy of a page, drawn beside the last one. */
+  copy: boolean;
+  inView: boolean;
+  finished: boolean;
+  fontColor: string | undefined;
+  zoneWidth: number;
+  onMiddleZone: () => void;
+  onLeftZone: () => void;
+  onRightZone: () => void;
+}
+
+/** One sentence over its tap zones. */
+const AffirmationPage = memo(function AffirmationPage({
+  affirmation,
+  index,
+  copy,
+  inView,
+  finished,
+  fontColor,
+  zoneWidth,
+  onMiddleZone,
+  onLeftZone,
+  onRightZone,
+}: AffirmationPageProps) {
+  // Only the page in view names its tap zones.
+  const zoneID = (zone: string) => (inView ? `affirmation-tap-${zone}` : undefined);
+  return (
+    <View style={styles.page} testID={copy ? undefined : `affirmation-page-${index}`}>
+      {!finished && (
+        <View pointerEvents="none" style={styles.sentence}>
+          <MainText bold textAlignCenter size={24} lineHeightMargin={25} disallowFontScaling color={fontColor}>
+            {affirmation.content.title}
+          </MainText>
+        </View>
+      )}
+      <Pressable testID={zoneID('middle')} style={StyleSheet.absoluteFill} onPress={onMiddleZone} />
+      <Pressable testID={zoneID('left')} style={[styles.zone, { left: 0, width: zoneWidth }]} onPress={onLeftZone} />
+      <Pressable testID={zoneID('right')} style={[styles.zone, { right: 0, width: zoneWidth }]} onPress={onRightZone} />
+    </View>
+  );
+});
 
 /** What the start, repeat and finish events carry; a list that never loaded names only its kind. */
 function eventContent(

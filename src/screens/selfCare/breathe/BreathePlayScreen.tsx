@@ -3,15 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  ReduceMotion,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { css } from 'react-native-reanimated';
 
 import { useCreateBreatheUserHistoryMutation } from '@/api/breatheUserHistory';
 import { FirebaseClient } from '@/api/FirebaseClient';
@@ -45,22 +37,23 @@ import { PlayProgressBar } from '../components/PlayProgressBar';
 import { BreatheCycleDescription } from './BreatheCycleDescription';
 import {
   breathMotion,
+  discAt,
   discSizes,
+  discStoppedAt,
+  discToward,
   isKnownAction,
   progressAt,
   PULSE,
   secondOfPlay,
   START_DELAY_MS,
   SURVEY_WAIT_MS,
+  type DiscMotion,
 } from './breathePlayback';
 
 type Props = NativeStackScreenProps<SelfCareToolsStackParamList, 'BreathePlayScreen'>;
 
 export const BREATHE_SURVEY_NAME = 'BREATHE_240808';
 const FADE_MS = 1000;
-
-// The breath's pace is the exercise itself: it keeps moving when the system asks for less motion.
-const linear = (durationMs: number) => ({ duration: durationMs, easing: Easing.linear, reduceMotion: ReduceMotion.Never });
 
 /** A breathing exercise played full screen until its cycles fill the chosen time. */
 export function BreathePlayScreen({ route, navigation }: Props) {
@@ -93,8 +86,7 @@ export function BreathePlayScreen({ route, navigation }: Props) {
   const surveyWait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const startedStep = useRef(0);
   const acted = useRef({ finish: false, repeat: false, abort: false });
-  const disc = useSharedValue(inner);
-  const opacity = useSharedValue(1);
+  const [disc, setDisc] = useState(() => discAt(inner));
 
   const vibration = useVibration();
   const { localSettings, updateLocalSettings } = useLocalSettings();
@@ -108,18 +100,21 @@ export function BreathePlayScreen({ route, navigation }: Props) {
   const finished = now.finished;
   const shownStep = manager.getCycleElementIndexAndRemainingSecond(Math.min(second, realPlayTime - 1))[0];
   const countdown = now.finished ? undefined : now.countdown;
+  // The texts fade out over a step's last second and over each countdown number's, each second
+  // afresh from full; a pause lets a fade under way run out.
+  const fadingSecond = !now.finished && (now.countdown !== undefined || now.fadesOut) ? second : undefined;
 
   const moveDisc = (action: string, seconds: number) => {
     const motion = breathMotion(action, seconds);
     if (!motion) return;
-    disc.set(withTiming(motion.toward === 'RING' ? ring : inner, linear(motion.durationMs)));
+    const startedAt = Date.now();
+    setDisc((current) => discToward(current, motion.toward === 'RING' ? ring : inner, motion.durationMs, startedAt));
     vibration.triggerVibration(motion.vibration.seconds, motion.vibration.amplitude);
   };
 
   const stepStart = (index: number) => {
     const step = manager.cycle[index];
     startedStep.current = index;
-    opacity.set(1);
     if (!isKnownAction(step.action)) {
       logger.error(new Error(`invalid action: ${step.action}`));
       return;
@@ -130,7 +125,9 @@ export function BreathePlayScreen({ route, navigation }: Props) {
   const stopPlay = () => {
     vibration.stopVibration();
     stopTimer();
-    cancelAnimation(disc);
+    // The disc stops where its motion has brought it, and goes on from there.
+    const stoppedAt = Date.now();
+    setDisc((current) => (current.durationMs > 0 ? discStoppedAt(current, stoppedAt) : current));
   };
 
   const resumePlay = () => {
@@ -175,12 +172,8 @@ export function BreathePlayScreen({ route, navigation }: Props) {
     if (at.stepIndex !== startedStep.current) actions.stepStart(at.stepIndex);
     if (at.countdown !== undefined) {
       actions.vibration.triggerVibration(PULSE.seconds, PULSE.amplitude);
-      opacity.set(1);
-      opacity.set(withTiming(0, linear(FADE_MS)));
-    } else if (at.fadesOut) {
-      opacity.set(withTiming(0, linear(FADE_MS)));
     }
-  }, [second, manager, latest, opacity]);
+  }, [second, manager, latest]);
 
   // Vibration follows the stored setting; turning it off also stops the one under way.
   useEffect(() => {
@@ -240,7 +233,7 @@ export function BreathePlayScreen({ route, navigation }: Props) {
   const onPressRepeat = () => {
     if (!finished || acted.current.finish || acted.current.repeat) return;
     acted.current.repeat = true;
-    disc.set(inner);
+    setDisc((current) => discAt(inner, current.id + 1));
     stepStart(0);
     resetTimer();
     startTimer();
@@ -320,7 +313,7 @@ export function BreathePlayScreen({ route, navigation }: Props) {
         </View>
         <View style={styles.middle}>
           {!finished && (
-            <BreathingDisc ring={ring} inner={inner} disc={disc} opacity={opacity} label={label} through={step.throughDisplay} />
+            <BreathingDisc ring={ring} inner={inner} disc={disc} fadingSecond={fadingSecond} label={label} through={step.throughDisplay} />
           )}
         </View>
         <SimpleIconButton
@@ -374,29 +367,63 @@ export function BreathePlayScreen({ route, navigation }: Props) {
 interface BreathingDiscProps {
   ring: number;
   inner: number;
-  disc: SharedValue<number>;
-  opacity: SharedValue<number>;
+  disc: DiscMotion;
+  /** The second whose fade the texts show; undefined while they stand at full opacity. */
+  fadingSecond: number | undefined;
   label: string;
   through?: string;
 }
 
+// The motions are CSS animations, which the animation library hands to the browser's CSS engine
+// (on the phone, to its own animation thread): no script and no style work on each frame. The
+// breath's pace is the exercise itself, so they run also when the system asks for less motion.
+const LINEAR = { animationTimingFunction: 'linear', animationFillMode: 'both' } as const;
+const fadeFrom = (opacity: number) => ({
+  opacity: 0,
+  animationName: css.keyframes({ from: { opacity }, to: { opacity: 0 } }),
+  animationDuration: FADE_MS,
+  ...LINEAR,
+});
+const LABEL_FADE = fadeFrom(1);
+const THROUGH_FADE = fadeFrom(0.7);
+
 /** The ring, the growing disc and the inner disc with the step's texts. */
-function BreathingDisc({ ring, inner, disc, opacity, label, through }: BreathingDiscProps) {
-  // The disc is drawn at the ring's size and scaled: a transform costs no layout or style work
-  // on each frame, where a changing width and height did.
-  const discStyle = useAnimatedStyle(() => ({ transform: [{ scale: disc.get() / ring }] }));
-  const labelStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
-  const throughStyle = useAnimatedStyle(() => ({ opacity: 0.7 * opacity.get() }));
+function BreathingDisc({ ring, inner, disc, fadingSecond, label, through }: BreathingDiscProps) {
+  const fading = fadingSecond !== undefined;
+  // A new key for each fade starts its animation over.
+  const textKey = fading ? `fade-${fadingSecond}` : 'steady';
+  // The disc is drawn at the ring's size and scaled: a transform costs no layout on each frame,
+  // where a changing width and height did.
+  const scaled = (size: number) => ({ transform: [{ scale: size / ring }] });
+  const growing =
+    disc.durationMs > 0 && disc.from !== disc.to
+      ? { animationName: { from: scaled(disc.from), to: scaled(disc.to) }, animationDuration: disc.durationMs, ...LINEAR }
+      : null;
   const round = (size: number) => ({ width: size, height: size, borderRadius: size / 2 });
   return (
     <View style={[styles.ring, round(ring)]} testID="breathe-disc">
-      <Animated.View style={[styles.growing, round(ring), discStyle]} testID="breathe-growing-disc" />
+      <Animated.View key={disc.id} style={[styles.growing, round(ring), scaled(disc.to), growing]} testID="breathe-growing-disc" />
       <View style={[styles.inner, round(inner)]}>
-        <MainTextAnimated bold disallowFontScaling sizeMargin={5} color="white" animatedStyle={labelStyle} testID="breathe-label">
+        <MainTextAnimated
+          key={`label-${textKey}`}
+          bold
+          disallowFontScaling
+          sizeMargin={5}
+          color="white"
+          animatedStyle={fading ? LABEL_FADE : null}
+          testID="breathe-label"
+        >
           {label}
         </MainTextAnimated>
         {through !== undefined && (
-          <MainTextAnimated bold disallowFontScaling color="white" animatedStyle={[styles.through, throughStyle]} testID="breathe-through">
+          <MainTextAnimated
+            key={`through-${textKey}`}
+            bold
+            disallowFontScaling
+            color="white"
+            animatedStyle={[styles.through, fading ? THROUGH_FADE : styles.throughSteady]}
+            testID="breathe-through"
+          >
             {through}
           </MainTextAnimated>
         )}
@@ -417,6 +444,7 @@ const styles = StyleSheet.create({
   inner: { backgroundColor: '#786EE8', alignItems: 'center', justifyContent: 'center' },
   // Centred, and wrapped to the inner disc's width less the curve of its edge (a share of the disc it sits in).
   through: { marginTop: 5, maxWidth: '75%', textAlign: 'center' },
+  throughSteady: { opacity: 0.7 },
   vibration: { alignSelf: 'center', marginBottom: 20 },
   vibrationFill: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
   playPlace: { height: 45 },

@@ -53,3 +53,35 @@ export function discSizes(width: number) {
   const ring = 0.75 * width;
   return { ring, inner: 0.36 * ring };
 }
+
+/** The growing disc's diameter moving linearly from `from` to `to`, from the moment `startedAt` (ms). */
+export interface DiscMotion {
+  from: number;
+  to: number;
+  durationMs: number;
+  startedAt: number;
+  /** Tells each motion from the one before, so that its animation starts afresh. */
+  id: number;
+}
+
+/** The disc standing at `size`. */
+export const discAt = (size: number, id = 0): DiscMotion => ({ from: size, to: size, durationMs: 0, startedAt: 0, id });
+
+/** Where a motion has brought the disc at the moment `now`. */
+export function discSizeAt(motion: DiscMotion, now: number): number {
+  if (motion.durationMs <= 0) return motion.to;
+  const share = Math.min(1, Math.max(0, (now - motion.startedAt) / motion.durationMs));
+  return motion.from + (motion.to - motion.from) * share;
+}
+
+/** From where `current` has brought the disc at `now`, on toward `to` over `durationMs`. */
+export const discToward = (current: DiscMotion, to: number, durationMs: number, now: number): DiscMotion => ({
+  from: discSizeAt(current, now),
+  to,
+  durationMs,
+  startedAt: now,
+  id: current.id + 1,
+});
+
+/** The disc stopped where `current` has brought it at `now`. */
+export const discStoppedAt = (current: DiscMotion, now: number): DiscMotion => discAt(discSizeAt(current, now), current.id + 1);

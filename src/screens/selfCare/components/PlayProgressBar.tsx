@@ -1,12 +1,7 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
+
+import { useReduceMotion } from '@/components/sheets/useReduceMotion';
 
 export interface PlayProgressBarProps {
   show?: boolean;
@@ -22,7 +17,6 @@ const DEFAULT_HEIGHT = 4;
 
 /** The share of segment `index` that is filled. */
 function segmentFill(type: string, maxIntProgress: number, progress: number, index: number): number {
-  'worklet';
   const share = type === 'MERGED' ? (maxIntProgress > 0 ? progress / maxIntProgress : 0) : progress - index;
   return Math.min(1, Math.max(0, share));
 }
@@ -37,49 +31,69 @@ export function progressFills(type: string, maxIntProgress: number, progress: nu
   );
 }
 
-// The fill is the track's full width slid in from the left: moving it is a transform, which needs
-// no layout on each frame, and its rounded end keeps its shape. Hidden until the track is measured.
+/**
+ * How long segment `index` takes from where `progress` leaves it to full, at `unitMs` a unit;
+ * undefined for a segment that is full, or not yet reached.
+ */
+export function msToFull(type: string, maxIntProgress: number, progress: number, index: number, unitMs: number) {
+  const fill = segmentFill(type, maxIntProgress, progress, index);
+  const reached = type === 'MERGED' || progress >= index;
+  if (!reached || fill >= 1) return undefined;
+  const unitsLeft = type === 'MERGED' ? maxIntProgress - progress : 1 - fill;
+  return unitsLeft * unitMs;
+}
+
+// Each new value is reached by a transition of the transform, which the animation library hands
+// to the browser's CSS engine (on the phone, to its own animation thread).
+const SLIDES = { transitionProperty: 'transform', transitionTimingFunction: 'linear' } as const;
+
+// The fill is the track's full width slid in from the left: moving it is a transform, which the
+// browser's compositor (or the phone's animation thread) carries out with no layout and no script
+// on each frame, and its rounded end keeps its shape.
 function Bar({ fill, durationMs, height, borderRadius, leading }: { fill: number; durationMs: number; height: number; borderRadius?: number; leading: boolean }) {
-  const value = useSharedValue(fill);
-  const trackWidth = useSharedValue(0);
-  useEffect(() => {
-    value.set(withTiming(fill, { duration: durationMs, easing: Easing.linear }));
-  }, [fill, durationMs, value]);
-  const fillStyle = useAnimatedStyle(() => ({
-    opacity: trackWidth.get() > 0 ? 1 : 0,
-    transform: [{ translateX: (value.get() - 1) * trackWidth.get() }],
-  }));
   return (
     <View
       style={[styles.track, { height, borderRadius }, leading && styles.gap]}
-      onLayout={(event) => trackWidth.set(event.nativeEvent.layout.width)}
       testID="play-progress-segment"
       accessibilityValue={{ now: Math.round(fill * 100), min: 0, max: 100 }}
     >
-      <Animated.View style={[styles.fill, styles.fullWidth, { borderRadius }, fillStyle]} />
+      <Animated.View
+        style={[
+          styles.fill,
+          styles.fullWidth,
+          SLIDES,
+          { borderRadius, transform: [{ translateX: `${(fill - 1) * 100}%` }], transitionDuration: durationMs },
+        ]}
+        testID="play-progress-fill"
+      />
     </View>
   );
 }
 
 interface LiveBarProps {
-  type: string;
-  maxIntProgress: number;
-  progress: SharedValue<number>;
-  index: number;
-  /** The fill told to assistive technology, kept to whole units so that it does not redraw on each move. */
+  fill: number;
+  /** Fills up from `fill` over this long; still when undefined. */
+  msToFull: number | undefined;
+  /** The fill told to assistive technology, kept to whole units. */
   settledFill: number;
   height: number;
   leading: boolean;
 }
 
-/** A segment that follows a shared progress on the animation thread: a scaled fill, no layout or drawing again. */
-function LiveBar({ type, maxIntProgress, progress, index, settledFill, height, leading }: LiveBarProps) {
-  const fillStyle = useAnimatedStyle(() => ({
-    transform: [{ scaleX: segmentFill(type, maxIntProgress, progress.get(), index) }],
-  }));
+/** A segment that fills on its own at a steady pace: one animation, no drawing on each tick. */
+function LiveBar({ fill, msToFull: durationMs, settledFill, height, leading }: LiveBarProps) {
+  const filling =
+    durationMs === undefined
+      ? null
+      : {
+          animationName: { from: { transform: [{ scaleX: fill }] }, to: { transform: [{ scaleX: 1 }] } },
+          animationDuration: durationMs,
+          animationTimingFunction: 'linear' as const,
+          animationFillMode: 'both' as const,
+        };
   return (
     <View style={[styles.track, { height }, leading && styles.gap]} testID="play-progress-segment" accessibilityValue={{ now: Math.round(settledFill * 100), min: 0, max: 100 }}>
-      <Animated.View style={[styles.fill, styles.fromLeft, fillStyle]} testID="play-progress-fill" />
+      <Animated.View style={[styles.fill, styles.fromLeft, { transform: [{ scaleX: fill }] }, filling]} testID="play-progress-fill" />
     </View>
   );
 }
@@ -87,29 +101,35 @@ function LiveBar({ type, maxIntProgress, progress, index, settledFill, height, l
 export interface LivePlayProgressBarProps {
   type: 'SEPARATED' | 'MERGED';
   maxIntProgress: number;
-  /** Moves as often as it likes without drawing the bar again. */
-  progress: SharedValue<number>;
-  /** The whole units reached, told to assistive technology. */
-  settledProgress: number;
+  /** Where the progress stood when it last jumped. */
+  progress: number;
+  /** How long a unit lasts while the progress runs on by itself; undefined while it stands. */
+  unitMs?: number;
+  /** A new value starts the run again from `progress`, also when `progress` itself is unchanged. */
+  runKey: string | number;
   height?: number;
 }
 
-/** The progress bar of a player that moves many times a second. */
-export function LivePlayProgressBar({ type, maxIntProgress, progress, settledProgress, height }: LivePlayProgressBarProps) {
+/** The progress bar of a player whose progress runs on by itself between jumps. */
+export function LivePlayProgressBar({ type, maxIntProgress, progress, unitMs, runKey, height }: LivePlayProgressBarProps) {
+  const settled = progressFills(type, maxIntProgress, Math.floor(progress));
   return (
     <View style={styles.row} testID="play-progress">
-      {progressFills(type, maxIntProgress, Math.floor(settledProgress)).map((settledFill, index) => (
-        <LiveBar
-          key={index}
-          type={type}
-          maxIntProgress={maxIntProgress}
-          progress={progress}
-          index={index}
-          settledFill={settledFill}
-          height={height || DEFAULT_HEIGHT}
-          leading={index > 0}
-        />
-      ))}
+      {progressFills(type, maxIntProgress, progress).map((fill, index) => {
+        // A progress that runs on by itself keeps running when the system asks for less motion.
+        const toFull = unitMs === undefined ? undefined : msToFull(type, maxIntProgress, progress, index, unitMs);
+        return (
+          <LiveBar
+            // Only the running segment starts over at a jump; the others stay as they are.
+            key={toFull === undefined ? index : `${index}:${runKey}`}
+            fill={fill}
+            msToFull={toFull}
+            settledFill={settled[index]}
+            height={height || DEFAULT_HEIGHT}
+            leading={index > 0}
+          />
+        );
+      })}
     </View>
   );
 }
@@ -124,6 +144,7 @@ export function PlayProgressBar({
   height,
   borderRadius,
 }: PlayProgressBarProps) {
+  const reduceMotion = useReduceMotion();
   if (!show) return null;
   return (
     <View style={styles.row} testID="play-progress">
@@ -131,7 +152,7 @@ export function PlayProgressBar({
         <Bar
           key={index}
           fill={fill}
-          durationMs={animationDurationMillis}
+          durationMs={reduceMotion ? 0 : animationDurationMillis}
           height={height || DEFAULT_HEIGHT}
           borderRadius={borderRadius || undefined}
           leading={index > 0}
