@@ -2,7 +2,7 @@ import type { FlashListProps } from '@shopify/flash-list';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { codeChunks } from '@/platform/codeChunks';
+import { codeChunks, type LazyPart } from '@/platform/codeChunks';
 
 export type { ListRenderItem } from '@shopify/flash-list';
 
@@ -14,4 +14,4 @@ export const FlashList = codeChunks.lazyPart<FlashListProps<any>>(
   <View style={styles.loading} testID="list-loading">
     <ActivityIndicator />
   </View>,
-) as <Item>(props: FlashListProps<Item>) => ReactNode;
+) as (<Item>(props: FlashListProps<Item>) => ReactNode) & Pick<LazyPart<object>, 'preload'>;

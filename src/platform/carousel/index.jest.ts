@@ -126,3 +126,6 @@ export function Carousel<Item>(props: CarouselProps<Item>) {
     ),
   );
 }
+
+// The double's code is at hand already.
+Carousel.preload = () => undefined;

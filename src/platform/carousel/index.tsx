@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { codeChunks } from '@/platform/codeChunks';
+import { codeChunks, type LazyPart } from '@/platform/codeChunks';
 
 import type { CarouselProps } from './types';
 
@@ -14,4 +14,4 @@ export type { CarouselHandle, CarouselParallax, CarouselProps } from './types';
 export const Carousel = codeChunks.lazyPart<CarouselProps<unknown>>(
   () => import('./LibraryCarousel').then((module) => module.CarouselOnLibrary),
   ({ width, height, style }) => <View style={[{ width, height }, style]} />,
-) as <Item>(props: CarouselProps<Item>) => ReactNode;
+) as (<Item>(props: CarouselProps<Item>) => ReactNode) & Pick<LazyPart<object>, 'preload'>;

@@ -52,6 +52,19 @@ describe('lazyPart', () => {
     expect(screen.queryByTestId('fallback')).toBeNull();
   });
 
+  it('loads its code ahead when asked, once, so a part drawn after it came shows at once', async () => {
+    const { Part, load, arrive } = deferredPart();
+    Part.preload();
+    Part.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+    await arrive(Counter);
+
+    render(<Part label="a" />);
+    expect(screen.getByTestId('part')).toHaveTextContent('a (first drawn as a)');
+    expect(screen.queryByTestId('fallback')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('loads its code once for several parts, and a part drawn after it came shows at once', async () => {
     const { Part, load, arrive } = deferredPart();
     render(

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import { loadScreenCode } from './loadCode';
-import type { CodeChunks, PartFallback } from './types';
+import type { CodeChunks, LazyPart, PartFallback } from './types';
 
 type Loaded<Props> = { default: ComponentType<Props> };
 
@@ -13,7 +13,7 @@ export function lazyPartMaker({ loadAtDefinition }: { loadAtDefinition: boolean 
   return function lazyPart<Props extends object>(
     load: () => Promise<ComponentType<Props>>,
     fallback: PartFallback<Props>,
-  ): ComponentType<Props> {
+  ): LazyPart<Props> {
     let loaded: Loaded<Props> | undefined;
     let loading: Promise<Loaded<Props>> | undefined;
     // A failed load is tried again as a lazy screen's is; a load made ahead that failed is made again
@@ -42,6 +42,7 @@ export function lazyPartMaker({ loadAtDefinition }: { loadAtDefinition: boolean 
         </Suspense>
       );
     }
-    return LazyPart;
+    // A failed load made ahead is made again with the first draw.
+    return Object.assign(LazyPart, { preload: () => void fetchCode().catch(() => undefined) });
   };
 }

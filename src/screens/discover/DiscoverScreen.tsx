@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -19,6 +19,7 @@ import { RetryRow } from '@/components/RetryRow';
 import { useFocusOrBlurEffect } from '@/hooks/useFocusOrBlurEffect';
 import { useLatestRef } from '@/hooks/useLatestRef';
 import type { DiscoverStackParamList } from '@/navigation/types';
+import { Carousel } from '@/platform/carousel';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { useI18n } from '@/providers/LanguageProvider';
 import { useLoadFailure } from '@/hooks/useLoadFailure';
@@ -40,6 +41,8 @@ export function DiscoverScreen({ navigation }: Props) {
   const bannersQuery = useGetBannerDiscoversQuery();
   // A failed load shows the error and a retry; the cards already shown stay.
   const failure = useLoadFailure([contentsQuery, bannersQuery]);
+  // The banners' carousel is drawn once they are in: its code comes beside that call, not after it.
+  useEffect(() => Carousel.preload(), []);
   const shake = useSharedValue(0);
   const shakeStyle = useAnimatedStyle(() => ({ transform: [{ translateX: shake.value }] }));
 

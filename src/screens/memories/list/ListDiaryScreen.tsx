@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@/components/list/FlashList';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetDiariesUntilTodayQuery } from '@/api/diary';
@@ -19,6 +19,8 @@ export function ListDiaryScreen() {
   const today = LocalDate.today();
   const diariesQuery = useGetDiariesUntilTodayQuery();
   const { data: diaries, isError, isFetching, refetch } = diariesQuery;
+  // The list is drawn once the days are in: its code comes beside that call, not after it.
+  useEffect(() => FlashList.preload(), []);
   useFailureToast(diariesQuery);
   const bottomSpace = useBottomSpace();
 

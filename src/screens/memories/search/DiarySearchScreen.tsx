@@ -31,6 +31,9 @@ export function DiarySearchScreen() {
   useFailureToast(diariesQuery);
   const currentYear = LocalDate.today().year;
 
+  // The results' list is drawn once a search is typed: its code comes while the user types.
+  useEffect(() => FlashList.preload(), []);
+
   useEffect(() => {
     const timer = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
