@@ -106,6 +106,7 @@ export function AffirmationPlayScreen({ route, navigation }: Props) {
   const [dialogVisible, showDialog, hideDialog] = useIsVisible(false);
   const [repeatFlag, raiseRepeatFlag] = useResettingFlag(REPEAT_FLAG_MS);
   const pager = useRef<CarouselHandle>(null);
+  const commandedPage = useRef<number | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const leaving = useRef(false);
   const startAt = useRef<DateTime | undefined>(undefined);
@@ -144,7 +145,10 @@ export function AffirmationPlayScreen({ route, navigation }: Props) {
     const tickMs = tickMsFor(count);
     const step = tickMs / 1000 / secondPerAffirmation;
     timer.current = setInterval(() => {
-      setProgress((current) => tickedProgress(current, step, pager.current?.getCurrentIndex() ?? 0), true);
+      // While the carousel is still on its way to the page it was sent to (back to the first one at
+      // Repeat), where it stands now is no swipe for the progress to follow.
+      const page = commandedPage.current ?? pager.current?.getCurrentIndex() ?? 0;
+      setProgress((current) => tickedProgress(current, step, page), true);
     }, tickMs);
     return stopTimer;
     // The pass follows the order itself, not each answer's new objects.
@@ -156,6 +160,7 @@ export function AffirmationPlayScreen({ route, navigation }: Props) {
   }, [whole, count]);
 
   useEffect(() => {
+    commandedPage.current = pageIndex;
     pager.current?.scrollTo({ index: pageIndex, animated: true });
   }, [pageIndex]);
 
@@ -283,7 +288,10 @@ export function AffirmationPlayScreen({ route, navigation }: Props) {
         loop={!isCuration}
         keyOf={(affirmation) => String(affirmation.id)}
         renderItem={renderPage}
-        onSettle={(index, bySwipe) => bySwipe && onSwipeSettle(index)}
+        onSettle={(index, bySwipe) => {
+          commandedPage.current = undefined;
+          if (bySwipe) onSwipeSettle(index);
+        }}
       />
       <View style={[styles.top, { paddingTop: insets.top }]} pointerEvents="box-none">
         {isCuration ? (
