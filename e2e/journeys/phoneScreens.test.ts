@@ -188,12 +188,15 @@ async function untilStill(page: Page) {
         })
         .join('|'),
     );
+  // Still for three looks in a row: on a loaded machine a fade can stand for one look and then go on.
   const deadline = Date.now() + 10000;
   let before = await drawn();
+  let stillLooks = 0;
   while (Date.now() < deadline) {
     await page.waitForTimeout(300);
     const now = await drawn();
-    if (now === before) return;
+    stillLooks = now === before ? stillLooks + 1 : 0;
+    if (stillLooks >= 3) return;
     before = now;
   }
 }
