@@ -59,7 +59,11 @@ async function rowsSettled(page: Page, rows: Locator): Promise<void> {
   }
 }
 
-// A row, held long enough to pick it up, dragged with the mouse past the middle of another.
+/**
+ * A row, held long enough to pick it up, dragged with the mouse past the middle of another, and let go once
+ * the other has made way: the list takes its new order on a frame after the move, which a loaded machine can
+ * draw after a hurried release.
+ */
 async function dragRow(page: Page, row: Locator, onto: Locator): Promise<void> {
   const from = await row.boundingBox();
   const to = await onto.boundingBox();
@@ -70,6 +74,11 @@ async function dragRow(page: Page, row: Locator, onto: Locator): Promise<void> {
   await page.waitForTimeout(600); // the long press itself
   const past = to.y > from.y ? to.height * 0.8 : to.height * 0.2;
   await page.mouse.move(x, to.y + past, { steps: 20 });
+  const deadline = Date.now() + STEP_MS;
+  while ((await onto.boundingBox())?.y === to.y) {
+    assert.ok(Date.now() < deadline, 'the other row makes way for the dragged one');
+    await page.waitForTimeout(50);
+  }
   await page.mouse.up();
 }
 

@@ -119,6 +119,12 @@ test('an entry dragged by its number to the end is saved in its new place', asyn
     await page.mouse.down();
     await page.waitForTimeout(600); // the long press itself
     await page.mouse.move(from.x + from.width / 2, to.y + to.height, { steps: 20 });
+    // Let go once the last entry has made way: the list takes its new order on a frame after the move.
+    const deadline = Date.now() + STEP_TIMEOUT_MS;
+    while ((await entry(page, 3).boundingBox())?.y === to.y) {
+      assert.ok(Date.now() < deadline, 'the last entry makes way for the dragged one');
+      await page.waitForTimeout(50);
+    }
     await page.mouse.up();
     const moved = ['Second', 'Third', 'First'];
     await page.waitForFunction(

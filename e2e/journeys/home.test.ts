@@ -24,10 +24,9 @@ async function openHome(page: Page): Promise<void> {
   await passOrientation(page);
   await page.getByTestId('home-prompt-card').waitFor({ timeout: STEP_MS });
   const nudgeClose = page.getByTestId('image-popup-close');
-  await nudgeClose.waitFor({ timeout: 5000 }).then(
-    () => nudgeClose.click(),
-    () => undefined,
-  );
+  // A fresh profile is always greeted by the stand-in's popup; on a loaded machine it can take its time.
+  await nudgeClose.waitFor({ timeout: STEP_MS });
+  await nudgeClose.click();
   await page.getByTestId('image-popup').waitFor({ state: 'detached', timeout: 5000 });
 }
 
@@ -48,6 +47,35 @@ async function fling(page: Page, direction: 'left' | 'right'): Promise<void> {
   await page.mouse.up();
 }
 
+const nextFrames = (page: Page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
+/**
+ * Flings until the day's title changes. On a loaded machine the mouse's moves can reach the page too far
+ * apart to count as a fling (the recogniser wants 700 points a second within 800 ms), as a hurried finger's
+ * can; the fling is then made again, as a user would, once the page has drawn what the last one did.
+ */
+async function flingToAnotherDay(page: Page, direction: 'left' | 'right'): Promise<void> {
+  const before = await title(page).textContent();
+  for (let attempt = 1; ; attempt += 1) {
+    await nextFrames(page);
+    await fling(page, direction);
+    await nextFrames(page);
+    const moved = await page
+      .waitForFunction(
+        (text) => document.querySelector('[data-testid="home-day-title"]')?.textContent !== text,
+        before,
+        { timeout: 2000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    if (moved) return;
+    assert.ok(attempt < 4, `a fling ${direction} moves the day from ${before}`);
+  }
+}
+
 const title = (page: Page) => page.getByTestId('home-day-title');
 
 test('the home moves through the days and opens the chosen day\u2019s editor from its card', async (t) => {
@@ -59,7 +87,7 @@ test('the home moves through the days and opens the chosen day\u2019s editor fro
     await fling(page, 'left');
     await page.waitForTimeout(300);
     assert.equal(await title(page).textContent(), 'Today');
-    await fling(page, 'right');
+    await flingToAnotherDay(page, 'right');
     await page.getByTestId('home-day-title').getByText('Yesterday').waitFor({ timeout: STEP_MS });
     const twoDaysAgo = daysAgo(2);
     const stripCell = page.getByTestId(`week-day-${isoOf(twoDaysAgo)}`);
@@ -71,7 +99,7 @@ test('the home moves through the days and opens the chosen day\u2019s editor fro
       );
     } else {
       // Two days back lies in last week's row: one more fling gets there.
-      await fling(page, 'right');
+      await flingToAnotherDay(page, 'right');
     }
     await page.waitForTimeout(500);
 
