@@ -75,7 +75,8 @@ async function dragRow(page: Page, row: Locator, onto: Locator): Promise<void> {
   const past = to.y > from.y ? to.height * 0.8 : to.height * 0.2;
   await page.mouse.move(x, to.y + past, { steps: 20 });
   const deadline = Date.now() + STEP_MS;
-  while ((await onto.boundingBox())?.y === to.y) {
+  const madeWay = async () => Math.abs(((await onto.boundingBox())?.y ?? to.y) - to.y) >= to.height / 2;
+  while (!(await madeWay())) {
     assert.ok(Date.now() < deadline, 'the other row makes way for the dragged one');
     await page.waitForTimeout(50);
   }
@@ -237,6 +238,8 @@ test('a folder: made with a double tap, filled, edited, renamed, played, and del
         (await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))).map((testId) =>
           String(testId).replace('folder-row-', ''),
         );
+      // The rows may still be moving into place after the second sentence came.
+      await rowsSettled(page, rows);
       const [calm, kind] = await rowIds();
       const orders = () => bodies(USER + 'updateOrderInPlaylist').map((body) => body.affirmationIds.map(String));
       await dragRow(page, page.getByTestId(`folder-row-${calm}`), page.getByTestId(`folder-row-${kind}`));

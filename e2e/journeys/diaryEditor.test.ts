@@ -121,7 +121,8 @@ test('an entry dragged by its number to the end is saved in its new place', asyn
     await page.mouse.move(from.x + from.width / 2, to.y + to.height, { steps: 20 });
     // Let go once the last entry has made way: the list takes its new order on a frame after the move.
     const deadline = Date.now() + STEP_TIMEOUT_MS;
-    while ((await entry(page, 3).boundingBox())?.y === to.y) {
+    const madeWay = async () => Math.abs(((await entry(page, 3).boundingBox())?.y ?? to.y) - to.y) >= to.height / 2;
+    while (!(await madeWay())) {
       assert.ok(Date.now() < deadline, 'the last entry makes way for the dragged one');
       await page.waitForTimeout(50);
     }

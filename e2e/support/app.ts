@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { appUrl } from './journey';
+import { nudgeAnswersOf } from './nudgeAnswers';
 
 const STEP_TIMEOUT_MS = 30000;
 
@@ -49,6 +50,11 @@ const POPUP_WAIT_MS = 5000;
  * once its nudges have come: closed for the day when it shows.
  */
 export async function closeHomePopups(page: Page): Promise<void> {
+  // The popup comes only after the home's nudges are answered, which a loaded machine can hold back past the
+  // wait below: on a watched page that wait starts from the answer. A page that never asks (offline) waits
+  // one step and goes on.
+  const deadline = Date.now() + STEP_TIMEOUT_MS;
+  while (nudgeAnswersOf(page) === 0 && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 100));
   const popup = page.getByTestId('image-popup');
   const shown = await popup.waitFor({ timeout: POPUP_WAIT_MS }).then(
     () => true,

@@ -7,6 +7,7 @@ import { emptyState } from '../../server/src/state/StandInState';
 
 import { launchBrowser, screenshotOnFailure } from './browser';
 import { startDispatcher, type Dispatcher } from './dispatcher';
+import { watchNudgeAnswers } from './nudgeAnswers';
 
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
 // The server address built into the export; each journey file's browser is sent to its own stand-in instead.
@@ -54,6 +55,7 @@ export async function withAppPage(
 ): Promise<void> {
   const browserContext = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
   const page = await browserContext.newPage();
+  watchNudgeAnswers(page);
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => {
     // A journey that cuts the network may cut a font or picture in flight; that is the test's doing.
