@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { closeHomePopups, passOrientation, waitForTextOnScreen } from '../support/app';
+import { closeHomePopups, passOrientation, waitForTextOnScreen, waitUntilMadeWay } from '../support/app';
 import { appUrl, recorded, setUpJourney, until, userEvents, withAppPage } from '../support/journey';
 
 const journey = setUpJourney();
@@ -74,12 +74,7 @@ async function dragRow(page: Page, row: Locator, onto: Locator): Promise<void> {
   await page.waitForTimeout(600); // the long press itself
   const past = to.y > from.y ? to.height * 0.8 : to.height * 0.2;
   await page.mouse.move(x, to.y + past, { steps: 20 });
-  const deadline = Date.now() + STEP_MS;
-  const madeWay = async () => Math.abs(((await onto.boundingBox())?.y ?? to.y) - to.y) >= to.height / 2;
-  while (!(await madeWay())) {
-    assert.ok(Date.now() < deadline, 'the other row makes way for the dragged one');
-    await page.waitForTimeout(50);
-  }
+  await waitUntilMadeWay(page, onto, to);
   await page.mouse.up();
 }
 

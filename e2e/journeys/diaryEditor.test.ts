@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { diaryOnDay } from '../../server/src/services/journal';
-import { openEditorFromHome, startOnHome, waitForTextOnScreen } from '../support/app';
+import { openEditorFromHome, startOnHome, waitForTextOnScreen, waitUntilMadeWay } from '../support/app';
 import { png } from '../support/pictures';
 import { onlyUserId } from '../support/standInState';
 import { recorded, setUpJourney, withAppPage } from '../support/journey';
@@ -119,13 +119,7 @@ test('an entry dragged by its number to the end is saved in its new place', asyn
     await page.mouse.down();
     await page.waitForTimeout(600); // the long press itself
     await page.mouse.move(from.x + from.width / 2, to.y + to.height, { steps: 20 });
-    // Let go once the last entry has made way: the list takes its new order on a frame after the move.
-    const deadline = Date.now() + STEP_TIMEOUT_MS;
-    const madeWay = async () => Math.abs(((await entry(page, 3).boundingBox())?.y ?? to.y) - to.y) >= to.height / 2;
-    while (!(await madeWay())) {
-      assert.ok(Date.now() < deadline, 'the last entry makes way for the dragged one');
-      await page.waitForTimeout(50);
-    }
+    await waitUntilMadeWay(page, entry(page, 3), to);
     await page.mouse.up();
     const moved = ['Second', 'Third', 'First'];
     await page.waitForFunction(

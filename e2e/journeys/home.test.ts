@@ -3,8 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { passOrientation } from '../support/app';
-import { appUrl, recorded, setUpJourney, withAppPage } from '../support/journey';
+import { startOnHome } from '../support/app';
+import { recorded, setUpJourney, withAppPage } from '../support/journey';
 
 const journey = setUpJourney();
 const STEP_MS = 30000;
@@ -17,18 +17,6 @@ const daysAgo = (days: number) => {
 };
 const isoOf = (day: Date) =>
   `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-
-/** Starts the app and waits for the home's cards; the day's nudge popup is closed when it shows. */
-async function openHome(page: Page): Promise<void> {
-  await page.goto(appUrl);
-  await passOrientation(page);
-  await page.getByTestId('home-prompt-card').waitFor({ timeout: STEP_MS });
-  const nudgeClose = page.getByTestId('image-popup-close');
-  // A fresh profile is always greeted by the stand-in's popup; on a loaded machine it can take its time.
-  await nudgeClose.waitFor({ timeout: STEP_MS });
-  await nudgeClose.click();
-  await page.getByTestId('image-popup').waitFor({ state: 'detached', timeout: 5000 });
-}
 
 /** A quick horizontal swipe across the home's body. */
 async function fling(page: Page, direction: 'left' | 'right'): Promise<void> {
@@ -80,7 +68,7 @@ const title = (page: Page) => page.getByTestId('home-day-title');
 
 test('the home moves through the days and opens the chosen day\u2019s editor from its card', async (t) => {
   await withAppPage(journey, t.name, async (page) => {
-    await openHome(page);
+    await startOnHome(page);
     assert.equal(await title(page).textContent(), 'Today');
 
     // Forward from today stays on today; back goes to yesterday, and a tap two days back.
@@ -124,7 +112,7 @@ test('the home moves through the days and opens the chosen day\u2019s editor fro
 test('the update dialog shows while the stand-in asks for an update, and goes with "Next time"', async (t) => {
   journey.standIn.state.state.shared.appVersion = { latestAppVersion: '9.0.0', latestMajorAppVersion: '9.0.0' };
   await withAppPage(journey, t.name, async (page) => {
-    await openHome(page);
+    await startOnHome(page);
     const dialog = page.getByText('A new version is available.', { exact: false });
     await dialog.waitFor({ timeout: STEP_MS });
     assert.deepEqual(recorded(journey.standIn, '/api/appVersion/checkAppUpdate')[0]?.body, {
@@ -156,7 +144,7 @@ async function answerTodaysPrompt(page: Page, text: string): Promise<void> {
 
 test('after saves, the home celebrates the first entry, then shows the review request the stand-in allows', async (t) => {
   await withAppPage(journey, t.name, async (page) => {
-    await openHome(page);
+    await startOnHome(page);
     const [user] = Object.values(journey.standIn.state.state.users);
     user.data.appStoreReview = { requests: [], forceAskable: true };
 

@@ -1,4 +1,6 @@
-import type { Page } from 'playwright-core';
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
 
 import { appUrl } from './journey';
 import { nudgeAnswersOf } from './nudgeAnswers';
@@ -77,4 +79,17 @@ export async function startOnHome(page: Page): Promise<void> {
 export async function openEditorFromHome(page: Page): Promise<void> {
   await page.getByTestId('home-gratitude-card').click();
   await page.getByTestId('diary-input-1').waitFor({ timeout: STEP_TIMEOUT_MS });
+}
+
+/**
+ * Waits until a dragged-over item has moved half its height from `from`, its place before the drag: a
+ * sortable list takes its new order on a frame after the pointer's move, and a release before that frame
+ * drops the item back where it was.
+ */
+export async function waitUntilMadeWay(page: Page, item: Locator, from: { y: number; height: number }): Promise<void> {
+  const deadline = Date.now() + STEP_TIMEOUT_MS;
+  while (Math.abs(((await item.boundingBox())?.y ?? from.y) - from.y) < from.height / 2) {
+    assert.ok(Date.now() < deadline, 'the item dragged over makes way');
+    await page.waitForTimeout(50);
+  }
 }

@@ -42,7 +42,6 @@ export function lazyPartMaker({ loadAtDefinition }: { loadAtDefinition: boolean 
         </Suspense>
       );
     }
-    // A failed load made ahead is made again with the first draw.
     return Object.assign(LazyPart, { preload: () => void fetchCode().catch(() => undefined) });
   };
 }
